@@ -1,0 +1,18 @@
+// Every test runs in one fixed time zone so that date edge cases near midnight show.
+process.env.TZ = 'Europe/Kyiv';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/scripts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    },
+    {
+      displayName: 'dev-api',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/dev-api'],
+    },
+  ],
+};
