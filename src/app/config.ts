@@ -1,0 +1,26 @@
+import Constants from 'expo-constants';
+
+type BuildExtra = { apiHost?: string; sentryDsn?: string };
+
+const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
+
+const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/;
+
+/**
+ * The API is reached over https. Only the local stand-in on the loopback address may be
+ * plain http, so a development build never sends credentials unencrypted over a network.
+ */
+export function baseUrlFor(host: string): string {
+  const trimmed = host.trim().replace(/\/+$/, '');
+  const scheme = LOOPBACK_HOST.test(trimmed) ? 'http' : 'https';
+  return `${scheme}://${trimmed}/api`;
+}
+
+export const API_HOST: string = process.env.EXPO_PUBLIC_API_HOST || extra.apiHost || '';
+
+export const BASE_URL = baseUrlFor(API_HOST);
+
+export const APP_VERSION = '1';
+
+/** Empty means crash reporting is off. */
+export const SENTRY_DSN: string = process.env.EXPO_PUBLIC_SENTRY_DSN ?? extra.sentryDsn ?? '';

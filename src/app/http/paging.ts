@@ -1,0 +1,4 @@
+export type PagingMeta = {
+  current_page: number;
+  last_page: number;
+};

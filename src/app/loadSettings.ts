@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { languages, type LanguageName } from '../lib/language';
+import { STORAGE_KEYS } from '../lib/storage';
+import { apiClient } from './http/apiClient';
+import { buildUrl } from './http/url';
+
+const DEFAULT_LANGUAGE: LanguageName = 'ukrainian';
+
+/**
+ * Leaves the language name and a first copy of the settings document in device storage for
+ * the settings store. A stored copy is never refreshed here, and every failure is silent.
+ */
+export async function loadSettings(): Promise<void> {
+  try {
+    let language = await AsyncStorage.getItem(STORAGE_KEYS.language);
+    if (!language) {
+      language = DEFAULT_LANGUAGE;
+      await AsyncStorage.setItem(STORAGE_KEYS.language, language);
+    }
+    languages.current = language as LanguageName;
+
+    if ((await AsyncStorage.getItem(STORAGE_KEYS.settings)) != null) return;
+    // The preload always asks in Ukrainian; the menu screen refreshes in the stored language.
+    const answer = await apiClient.get(buildUrl('/settings', { language: DEFAULT_LANGUAGE }));
+    if (!answer) return;
+    await AsyncStorage.setItem(STORAGE_KEYS.settings, JSON.stringify(answer.data));
+  } catch {
+    // The menu screen fetches the document itself and shows its own error view.
+  }
+}

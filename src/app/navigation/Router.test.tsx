@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigate, navRef } from './navigation';
+import { Router } from './Router';
+import { ROUTE_NAMES } from './routes';
+
+function stackNames(): string[] {
+  return navRef.getRootState().routes.map((route) => route.name);
+}
+
+describe('Router and navigate', () => {
+  it('registers the twenty routes in order and starts on "Menu"', async () => {
+    await render(<Router />);
+    expect(navRef.getRootState().routeNames).toEqual(ROUTE_NAMES);
+    expect(ROUTE_NAMES).toHaveLength(20);
+    expect(stackNames()).toEqual(['Menu']);
+    expect(screen.getByTestId('screen-Menu')).toBeTruthy();
+  });
+
+  it('does nothing before the navigator is ready', () => {
+    expect(navRef.isReady()).toBe(false);
+    expect(() => navigate('UpdateApp', { message: 'x' })).not.toThrow();
+  });
+
+  it('opens a route over the current one with its parameters', async () => {
+    await render(<Router />);
+    await act(async () => navigate('UpdateApp', { message: 'Оновіть додаток' }));
+    expect(stackNames()).toEqual(['Menu', 'UpdateApp']);
+    expect(navRef.getCurrentRoute()?.params).toEqual({ message: 'Оновіть додаток' });
+  });
+
+  it('returns to a route already on the stack instead of stacking a second one', async () => {
+    await render(<Router />);
+    await act(async () => navigate('Cart'));
+    await act(async () => navigate('MakeOrder'));
+    await act(async () => navigate('Menu'));
+    expect(stackNames()).toEqual(['Menu']);
+  });
+});

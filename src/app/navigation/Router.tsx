@@ -1,0 +1,47 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { navRef } from './navigation';
+import { Placeholder } from './Placeholder';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const screens: Record<RouteName, ComponentType> = {
+  Menu: Placeholder,
+  Restaurant: Placeholder,
+  AppMenu: Placeholder,
+  Cart: Placeholder,
+  MakeOrder: Placeholder,
+  LogIn: Placeholder,
+  Registration: Placeholder,
+  PasswordForgot: Placeholder,
+  TermsAndConditions: Placeholder,
+  TermsAndConditionsPage: Placeholder,
+  EditProfile: Placeholder,
+  OrdersHistory: Placeholder,
+  OrderDetails: Placeholder,
+  ChangePassword: Placeholder,
+  Contacts: Placeholder,
+  UpdateApp: Placeholder,
+  Notifications: Placeholder,
+  ReadNotification: Placeholder,
+  Product: Placeholder,
+  Loyalty: Placeholder,
+};
+
+export function Router() {
+  return (
+    <NavigationContainer ref={navRef}>
+      <Stack.Navigator
+        initialRouteName="Menu"
+        screenOptions={{ headerShown: false, presentation: 'card' }}
+      >
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

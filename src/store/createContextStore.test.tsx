@@ -1,0 +1,100 @@
+import { render, screen, act } from '@testing-library/react-native';
+import { useContext, type Dispatch } from 'react';
+import { Text } from 'react-native';
+
+import { createContextStore, useStore, type Action } from './createContextStore';
+
+type State = { count: number; log: string[] };
+type CounterAction = Action<'added' | 'noted' | 'unknown', number | string>;
+
+function reducer(state: State, action: CounterAction): State {
+  switch (action.type) {
+    case 'added':
+      return { ...state, count: state.count + (action.payload as number) };
+    case 'noted':
+      return { ...state, log: [...state.log, `${action.payload}@${state.count}`] };
+    default:
+      return { ...state };
+  }
+}
+
+const creators = {
+  add: (dispatch: Dispatch<CounterAction>) => (by: number) => dispatch({ type: 'added', payload: by }),
+  addThenNote: (dispatch: Dispatch<CounterAction>) => (by: number) => {
+    dispatch({ type: 'added', payload: by });
+    dispatch({ type: 'noted', payload: 'after' });
+  },
+  poke: (dispatch: Dispatch<CounterAction>) => () => dispatch({ type: 'unknown' }),
+};
+
+const store = createContextStore(reducer, creators, { count: 0, log: [] });
+
+describe('createContextStore', () => {
+  it('hands readers the state and the bound creators', async () => {
+    let value: ReturnType<typeof useStore<State, typeof creators>> | undefined;
+    function Reader() {
+      value = useStore(store);
+      return <Text>{value.state.count}</Text>;
+    }
+    await render(
+      <store.Provider>
+        <Reader />
+      </store.Provider>,
+    );
+    expect(screen.getByText('0')).toBeTruthy();
+    await act(async () => value!.add(2));
+    expect(screen.getByText('2')).toBeTruthy();
+  });
+
+  it('applies dispatches in order, each to the state the one before produced', async () => {
+    let value: ReturnType<typeof useStore<State, typeof creators>> | undefined;
+    function Reader() {
+      value = useStore(store);
+      return null;
+    }
+    await render(
+      <store.Provider>
+        <Reader />
+      </store.Provider>,
+    );
+    await act(async () => value!.addThenNote(3));
+    expect(value!.state.log).toEqual(['after@3']);
+  });
+
+  it('gives a new but equal state for an action the reducer does not handle', async () => {
+    const states: State[] = [];
+    let poke: () => void = () => undefined;
+    function Reader() {
+      const value = useStore(store);
+      states.push(value.state);
+      poke = value.poke;
+      return null;
+    }
+    await render(
+      <store.Provider>
+        <Reader />
+      </store.Provider>,
+    );
+    await act(async () => poke());
+    const [before, after] = [states[0], states[states.length - 1]];
+    expect(after).not.toBe(before);
+    expect(after).toEqual(before);
+  });
+
+  it('yields nothing to a reader outside its provider, and useStore says so', async () => {
+    let raw: unknown = 'unset';
+    function Raw() {
+      raw = useContext(store.Context);
+      return null;
+    }
+    await render(<Raw />);
+    expect(raw).toBeUndefined();
+
+    function Strict() {
+      useStore(store);
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(render(<Strict />)).rejects.toThrow('outside its provider');
+  });
+});

@@ -1,0 +1,59 @@
+import {
+  createContext,
+  useContext,
+  useReducer,
+  type Context,
+  type Dispatch,
+  type ReactNode,
+} from 'react';
+
+export type Action<T extends string = string, P = unknown> = {
+  type: T;
+  payload?: P;
+};
+
+export type Reducer<S, A extends Action> = (state: S, action: A) => S;
+
+/** A table of creators: each takes the store's dispatch and returns what screens call. */
+export type CreatorTable<A extends Action> = Record<string, (dispatch: Dispatch<A>) => unknown>;
+
+export type BoundCreators<C> = {
+  [K in keyof C]: C[K] extends (dispatch: never) => infer R ? R : never;
+};
+
+export type ContextValue<S, C> = { state: S } & BoundCreators<C>;
+
+export type ContextStore<S, C> = {
+  Context: Context<ContextValue<S, C> | undefined>;
+  Provider: (props: { children?: ReactNode }) => ReactNode;
+};
+
+/**
+ * Builds a store: a context without a default value, and a provider that holds the state,
+ * binds every creator to its dispatch and hands both to readers.
+ */
+export function createContextStore<S, A extends Action, C extends CreatorTable<A>>(
+  reducer: Reducer<S, A>,
+  creators: C,
+  initialState: S,
+): ContextStore<S, C> {
+  const StoreContext = createContext<ContextValue<S, C> | undefined>(undefined);
+
+  function Provider({ children }: { children?: ReactNode }) {
+    const [state, dispatch] = useReducer(reducer, initialState);
+    const bound = {} as BoundCreators<C>;
+    for (const name of Object.keys(creators) as (keyof C)[]) {
+      bound[name] = creators[name](dispatch) as BoundCreators<C>[keyof C];
+    }
+    return <StoreContext.Provider value={{ state, ...bound }}>{children}</StoreContext.Provider>;
+  }
+
+  return { Context: StoreContext, Provider };
+}
+
+/** Reads a store inside its provider; a screen mounted outside one is a wiring mistake. */
+export function useStore<S, C>(store: Pick<ContextStore<S, C>, 'Context'>): ContextValue<S, C> {
+  const value = useContext(store.Context);
+  if (value === undefined) throw new Error('A store was read outside its provider');
+  return value;
+}
