@@ -1,5 +1,5 @@
 import { render, screen, act } from '@testing-library/react-native';
-import { useContext, type Dispatch } from 'react';
+import { StrictMode, useContext, type Dispatch } from 'react';
 import { Text } from 'react-native';
 
 import { createContextStore, useStore, type Action } from './createContextStore';
@@ -19,7 +19,8 @@ function reducer(state: State, action: CounterAction): State {
 }
 
 const creators = {
-  add: (dispatch: Dispatch<CounterAction>) => (by: number) => dispatch({ type: 'added', payload: by }),
+  add: (dispatch: Dispatch<CounterAction>) => (by: number) =>
+    dispatch({ type: 'added', payload: by }),
   addThenNote: (dispatch: Dispatch<CounterAction>) => (by: number) => {
     dispatch({ type: 'added', payload: by });
     dispatch({ type: 'noted', payload: 'after' });
@@ -79,6 +80,30 @@ describe('createContextStore', () => {
     const [before, after] = [states[0], states[states.length - 1]];
     expect(after).not.toBe(before);
     expect(after).toEqual(before);
+  });
+
+  it('runs effects once per action, with the state before and after, also in strict mode', async () => {
+    const effects = jest.fn();
+    const withEffects = createContextStore(reducer, creators, { count: 1, log: [] }, effects);
+    let add: (by: number) => void = () => undefined;
+    function Reader() {
+      add = useStore(withEffects).add;
+      return null;
+    }
+    await render(
+      <StrictMode>
+        <withEffects.Provider>
+          <Reader />
+        </withEffects.Provider>
+      </StrictMode>,
+    );
+    await act(async () => add(4));
+    expect(effects).toHaveBeenCalledTimes(1);
+    expect(effects).toHaveBeenCalledWith(
+      { type: 'added', payload: 4 },
+      { count: 1, log: [] },
+      { count: 5, log: [] },
+    );
   });
 
   it('yields nothing to a reader outside its provider, and useStore says so', async () => {

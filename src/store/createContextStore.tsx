@@ -1,7 +1,9 @@
 import {
   createContext,
+  useCallback,
   useContext,
-  useReducer,
+  useRef,
+  useState,
   type Context,
   type Dispatch,
   type ReactNode,
@@ -13,6 +15,12 @@ export type Action<T extends string = string, P = unknown> = {
 };
 
 export type Reducer<S, A extends Action> = (state: S, action: A) => S;
+
+/**
+ * Runs after an action has been applied, once per action, with the state before and after it:
+ * the place for navigation and alerts, which must not live in a reducer that React may call twice.
+ */
+export type ActionEffects<S, A extends Action> = (action: A, previous: S, next: S) => void;
 
 /** A table of creators: each takes the store's dispatch and returns what screens call. */
 export type CreatorTable<A extends Action> = Record<string, (dispatch: Dispatch<A>) => unknown>;
@@ -36,11 +44,21 @@ export function createContextStore<S, A extends Action, C extends CreatorTable<A
   reducer: Reducer<S, A>,
   creators: C,
   initialState: S,
+  effects?: ActionEffects<S, A>,
 ): ContextStore<S, C> {
   const StoreContext = createContext<ContextValue<S, C> | undefined>(undefined);
 
   function Provider({ children }: { children?: ReactNode }) {
-    const [state, dispatch] = useReducer(reducer, initialState);
+    const [state, setState] = useState(initialState);
+    // The latest state, so that dispatches in a row each see the one before.
+    const latest = useRef(initialState);
+    const dispatch = useCallback<Dispatch<A>>((action) => {
+      const previous = latest.current;
+      const next = reducer(previous, action);
+      latest.current = next;
+      setState(next);
+      effects?.(action, previous, next);
+    }, []);
     const bound = {} as BoundCreators<C>;
     for (const name of Object.keys(creators) as (keyof C)[]) {
       bound[name] = creators[name](dispatch) as BoundCreators<C>[keyof C];

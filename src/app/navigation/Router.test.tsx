@@ -5,13 +5,13 @@ import { Router } from './Router';
 import { ROUTE_NAMES } from './routes';
 
 function stackNames(): string[] {
-  return navRef.getRootState().routes.map((route) => route.name);
+  return navRef.getRootState()!.routes.map((route) => route.name);
 }
 
 describe('Router and navigate', () => {
   it('registers the twenty routes in order and starts on "Menu"', async () => {
     await render(<Router />);
-    expect(navRef.getRootState().routeNames).toEqual(ROUTE_NAMES);
+    expect(navRef.getRootState()!.routeNames).toEqual(ROUTE_NAMES);
     expect(ROUTE_NAMES).toHaveLength(20);
     expect(stackNames()).toEqual(['Menu']);
     expect(screen.getByTestId('screen-Menu')).toBeTruthy();
