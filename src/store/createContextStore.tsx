@@ -1,9 +1,8 @@
 import {
   createContext,
-  useCallback,
   useContext,
-  useRef,
   useState,
+  useSyncExternalStore,
   type Context,
   type Dispatch,
   type ReactNode,
@@ -49,16 +48,9 @@ export function createContextStore<S, A extends Action, C extends CreatorTable<A
   const StoreContext = createContext<ContextValue<S, C> | undefined>(undefined);
 
   function Provider({ children }: { children?: ReactNode }) {
-    const [state, setState] = useState(initialState);
-    // The latest state, so that dispatches in a row each see the one before.
-    const latest = useRef(initialState);
-    const dispatch = useCallback<Dispatch<A>>((action) => {
-      const previous = latest.current;
-      const next = reducer(previous, action);
-      latest.current = next;
-      setState(next);
-      effects?.(action, previous, next);
-    }, []);
+    const [holder] = useState(() => createStateHolder(reducer, initialState, effects));
+    const state = useSyncExternalStore(holder.subscribe, holder.getState, holder.getState);
+    const dispatch = holder.dispatch;
     const bound = {} as BoundCreators<C>;
     for (const name of Object.keys(creators) as (keyof C)[]) {
       bound[name] = creators[name](dispatch) as BoundCreators<C>[keyof C];
@@ -67,6 +59,34 @@ export function createContextStore<S, A extends Action, C extends CreatorTable<A
   }
 
   return { Context: StoreContext, Provider };
+}
+
+/**
+ * Holds one provider's state outside React, so that dispatches in a row each see the one
+ * before, and effects run exactly once per action.
+ */
+function createStateHolder<S, A extends Action>(
+  reducer: Reducer<S, A>,
+  initialState: S,
+  effects?: ActionEffects<S, A>,
+) {
+  let state = initialState;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    dispatch: (action: A) => {
+      const previous = state;
+      state = reducer(previous, action);
+      listeners.forEach((listener) => listener());
+      effects?.(action, previous, state);
+    },
+  };
 }
 
 /** Reads a store inside its provider; a screen mounted outside one is a wiring mistake. */
