@@ -1,0 +1,82 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { startDevApi } from '../../dev-api/src/server';
+import { BASE_URL } from '../app/config';
+import { apiClient, plainHttpClient } from '../app/http/apiClient';
+
+type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  hasToken: boolean;
+};
+
+export type DevApiHandle = {
+  /** The stand-in's own address, e.g. http://127.0.0.1:PORT */
+  url: string;
+  /** Test controls: forced update, delay, failures per "METHOD /api/path". */
+  controls: (controls: Record<string, unknown>) => Promise<void>;
+  /** API requests received since the last reset, without any credential or body. */
+  requests: () => Promise<LoggedRequest[]>;
+  /** Plain call to the stand-in, for setting up fixtures (sign-up, sign-in) directly. */
+  call: (method: string, path: string, body?: unknown, token?: string) => Promise<unknown>;
+};
+
+/**
+ * Runs the stand-in API in-process for a test file and sends the app's requests to it: both
+ * HTTP clients keep building the configured addresses, which are rewritten to the stand-in's
+ * port on the way out. State and controls are reset before every test.
+ */
+export function useDevApi(): DevApiHandle {
+  let api: Awaited<ReturnType<typeof startDevApi>> | undefined;
+  const interceptors: [typeof apiClient.instance, number][] = [];
+
+  const handle: DevApiHandle = {
+    url: '',
+    controls: async (controls) => {
+      await fetch(`${handle.url}/__admin/controls`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(controls),
+      });
+    },
+    requests: async () =>
+      (await (await fetch(`${handle.url}/__admin/requests`)).json()) as LoggedRequest[],
+    call: async (method, path, body, token) => {
+      const res = await fetch(`${handle.url}/api${path}`, {
+        method,
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token ? { Token: token } : {}),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return res.json();
+    },
+  };
+
+  beforeAll(async () => {
+    api = await startDevApi({ port: 0 });
+    handle.url = api.url;
+    const rewrite = (config: InternalAxiosRequestConfig) => {
+      if (config.url?.startsWith(BASE_URL)) {
+        config.url = `${handle.url}/api${config.url.slice(BASE_URL.length)}`;
+      }
+      return config;
+    };
+    for (const client of [apiClient.instance, plainHttpClient]) {
+      interceptors.push([client, client.interceptors.request.use(rewrite)]);
+    }
+  });
+
+  beforeEach(async () => {
+    await fetch(`${handle.url}/__admin/reset`, { method: 'POST' });
+  });
+
+  afterAll(async () => {
+    for (const [client, id] of interceptors) client.interceptors.request.eject(id);
+    await api?.close();
+  });
+
+  return handle;
+}
