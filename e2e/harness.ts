@@ -1,0 +1,96 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevApi } from '../dev-api/src/server';
+
+type DevApi = Awaited<ReturnType<typeof startDevApi>>;
+
+export type Stack = {
+  api: DevApi;
+  /** Where the web build is served, with the API under "/api" on the same origin. */
+  appUrl: string;
+  browser: Browser;
+  newContext: (storage?: Record<string, string>) => Promise<BrowserContext>;
+  close: () => Promise<void>;
+};
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the journeys through the check command`);
+  return value;
+}
+
+/** The stand-in API serving the exported web build, and a headless Chromium. */
+export async function startStack(): Promise<Stack> {
+  const port = Number(required('E2E_API_PORT'));
+  const api = await startDevApi({ port, webDir: required('E2E_WEB_DIR') });
+  const browser = await chromium.launch({
+    executablePath: required('CHROMIUM_PATH'),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  const appUrl = `http://127.0.0.1:${port}/`;
+
+  async function newContext(storage: Record<string, string> = {}): Promise<BrowserContext> {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (Object.keys(storage).length > 0) {
+      await context.addInitScript((entries) => {
+        // Only seed a fresh origin, so a reload inside the journey keeps what the app wrote.
+        if (window.sessionStorage.getItem('__seeded')) return;
+        window.sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, storage);
+    }
+    return context;
+  }
+
+  return {
+    api,
+    appUrl,
+    browser,
+    newContext,
+    close: async () => {
+      await browser.close();
+      await api.close();
+    },
+  };
+}
+
+/** Saves the journey's last screen for a person to look at. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+export async function readStorage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+/** Polls until the check passes or the time runs out (then fails with the last value). */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  while (!accept(value)) {
+    if (Date.now() > deadline) {
+      throw new Error(`Timed out; last value: ${JSON.stringify(value)?.slice(0, 300)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
