@@ -1,0 +1,167 @@
+import { controlsFromEnv, defaultControls, failureKey, mergeControls } from '../src/controls';
+import type { DevApi } from '../src/server';
+import { type Client, client, signIn, startTestApi } from './helpers';
+
+let api: DevApi;
+let http: Client;
+
+beforeAll(async () => {
+  api = await startTestApi();
+  http = client(api);
+});
+beforeEach(() => http.post('/__admin/reset', {}));
+afterAll(() => api.close());
+
+const setControls = (controls: unknown) => http.post('/__admin/controls', controls);
+
+describe('forced update', () => {
+  it.each(['/api/settings?lang=uk', '/api/categories?lang=en', '/api/product/31?lang=uk'])(
+    'turns %s into a code-524 answer',
+    async (path) => {
+      await setControls({ forceUpdate: true });
+      const { status, body } = await http.get(path);
+      expect(status).toBe(200);
+      expect(body).toEqual({ status: 'error', code: 524, message: expect.stringMatching(/.{10}/) });
+    },
+  );
+
+  it('carries the message given, and ends with a reset', async () => {
+    await setControls({ forceUpdate: true, updateMessage: 'Оновіть до 2.0' });
+    expect((await http.get('/api/cities')).body.message).toBe('Оновіть до 2.0');
+    await http.post('/__admin/reset', {});
+    expect((await http.get('/api/cities')).body.status).toBe('success');
+  });
+});
+
+describe('failure injection', () => {
+  it('answers HTTP 500 for the named request only', async () => {
+    await setControls({ failures: { 'GET /api/categories': '500' } });
+    expect((await http.get('/api/categories?lang=uk')).status).toBe(500);
+    expect((await http.get('/api/cities?lang=uk')).status).toBe(200);
+    expect((await http.post('/api/categories', {})).status).toBe(405);
+  });
+
+  it('drops the connection', async () => {
+    await setControls({ failures: { 'GET /cities': 'drop' } });
+    await expect(fetch(`${api.url}/api/cities?lang=uk`)).rejects.toThrow();
+  });
+
+  it('answers a body that is not JSON', async () => {
+    await setControls({ failures: { 'GET /api/settings': 'badjson' } });
+    const answer = await http.get('/api/settings?lang=uk');
+    expect(answer.status).toBe(200);
+    expect(answer.body).toBeUndefined();
+  });
+
+  it('matches a path prefix with a trailing star, and lifts a failure with null', async () => {
+    await setControls({ failures: { 'GET /api/product/*': '500' } });
+    expect((await http.get('/api/product/31')).status).toBe(500);
+    await setControls({ failures: { 'GET /api/product/*': null } });
+    expect((await http.get('/api/product/31')).status).toBe(200);
+  });
+
+  it.each([
+    [{ delayMs: -1 }],
+    [{ forceUpdate: 'yes' }],
+    [{ failures: { 'GET /api/cities': 'slow' } }],
+    [{ failures: { nonsense: '500' } }],
+    [{ failures: [] }],
+  ])('refuses the controls %j', async (controls) => {
+    const answer = await setControls(controls);
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toEqual(expect.any(String));
+  });
+});
+
+describe('delay', () => {
+  it('holds every API answer for the time set', async () => {
+    await setControls({ delayMs: 300 });
+    const started = Date.now();
+    await http.get('/api/cities?lang=uk');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, query and whether a token came, never its value', async () => {
+    const token = await signIn(http);
+    await http.del('/__admin/requests');
+    await http.get(`/api/user?lang=uk&version=1&token=${token}`, token);
+    await http.get('/api/cities?lang=en&version=1');
+    const { body } = await http.get('/__admin/requests');
+    expect(body).toEqual([
+      {
+        method: 'GET',
+        path: '/api/user',
+        query: { lang: 'uk', version: '1', token: '***' },
+        hasToken: true,
+      },
+      { method: 'GET', path: '/api/cities', query: { lang: 'en', version: '1' }, hasToken: false },
+    ]);
+    expect(JSON.stringify(body)).not.toContain(token);
+  });
+
+  it('never holds passwords or bodies', async () => {
+    await http.post('/api/user/login?lang=uk', { login: 'demo@zelmor.ua', password: 'zelmor123' });
+    const { text } = await http.get('/__admin/requests');
+    expect(text).not.toContain('zelmor123');
+    expect(text).not.toContain('demo@zelmor.ua');
+  });
+
+  it('starts empty after a reset, which also resets accounts and orders', async () => {
+    const token = await signIn(http);
+    await http.del('/api/user/delete-user', token);
+    await http.post('/__admin/reset', {});
+    expect((await http.get('/__admin/requests')).body).toEqual([]);
+    expect(await signIn(http)).toEqual(expect.any(String));
+  });
+});
+
+describe('controls from the environment and start options', () => {
+  it('reads the environment', () => {
+    const controls = controlsFromEnv({
+      DEV_API_FORCE_UPDATE: '1',
+      DEV_API_DELAY_MS: '250',
+      DEV_API_FAIL: 'GET /api/categories=500,GET /api/cities=drop',
+    });
+    expect(controls).toEqual({
+      forceUpdate: true,
+      updateMessage: '',
+      delayMs: 250,
+      failures: { 'GET /categories': '500', 'GET /cities': 'drop' },
+    });
+  });
+
+  it.each([
+    { DEV_API_FAIL: 'GET /api/cities' },
+    { DEV_API_FAIL: 'GET /api/cities=boom' },
+    { DEV_API_DELAY_MS: 'soon' },
+  ])('refuses the environment %j', (env) => {
+    expect(() => controlsFromEnv(env)).toThrow();
+  });
+
+  it('names the same request with or without "/api"', () => {
+    expect(failureKey('get /api/product/31?lang=uk')).toBe('GET /product/31');
+    expect(
+      mergeControls(defaultControls(), {
+        failures: { 'PUT user/notifications/1/mark-as-seen': 'drop' },
+      }).failures,
+    ).toEqual({
+      'PUT /user/notifications/1/mark-as-seen': 'drop',
+    });
+  });
+
+  it('starts with controls given in-process and returns to them on reset', async () => {
+    const other = await startTestApi({ failures: { 'GET /api/cities': '500' } });
+    try {
+      const otherHttp = client(other);
+      expect((await otherHttp.get('/api/cities')).status).toBe(500);
+      await otherHttp.post('/__admin/controls', { failures: { 'GET /api/cities': null } });
+      expect((await otherHttp.get('/api/cities')).status).toBe(200);
+      await otherHttp.post('/__admin/reset', {});
+      expect((await otherHttp.get('/api/cities')).status).toBe(500);
+    } finally {
+      await other.close();
+    }
+  });
+});
