@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { create, type InternalAxiosRequestConfig } from 'axios';
 
 import { startDevApi } from '../../dev-api/src/server';
 import { BASE_URL } from '../app/config';
@@ -29,30 +29,26 @@ export type DevApiHandle = {
  */
 export function useDevApi(): DevApiHandle {
   let api: Awaited<ReturnType<typeof startDevApi>> | undefined;
+  // Jest's global fetch never reaches a socket; a bare axios instance (Node transport) does.
+  const direct = create({ validateStatus: () => true });
   const interceptors: [typeof apiClient.instance, number][] = [];
 
   const handle: DevApiHandle = {
     url: '',
     controls: async (controls) => {
-      await fetch(`${handle.url}/__admin/controls`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(controls),
-      });
+      await direct.post(`${handle.url}/__admin/controls`, controls);
     },
     requests: async () =>
-      (await (await fetch(`${handle.url}/__admin/requests`)).json()) as LoggedRequest[],
-    call: async (method, path, body, token) => {
-      const res = await fetch(`${handle.url}/api${path}`, {
-        method,
-        headers: {
-          'Content-Type': 'application/json',
-          ...(token ? { Token: token } : {}),
-        },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return res.json();
-    },
+      (await direct.get<LoggedRequest[]>(`${handle.url}/__admin/requests`)).data,
+    call: async (method, path, body, token) =>
+      (
+        await direct.request({
+          method,
+          url: `${handle.url}/api${path}`,
+          data: body,
+          headers: token ? { Token: token } : {},
+        })
+      ).data,
   };
 
   beforeAll(async () => {
@@ -70,7 +66,7 @@ export function useDevApi(): DevApiHandle {
   });
 
   beforeEach(async () => {
-    await fetch(`${handle.url}/__admin/reset`, { method: 'POST' });
+    await direct.post(`${handle.url}/__admin/reset`);
   });
 
   afterAll(async () => {
