@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Dispatch } from 'react';
+
+import { apiClient } from '../../app/http/apiClient';
+import { validationErrorsOf } from '../../app/http/failures';
+import type { ApiResponse } from '../../app/http/types';
+import { buildUrl } from '../../app/http/url';
+import { STORAGE_KEYS } from '../../lib/storage';
+import type { MenuAction } from './menuReducer';
+import type { OrderPayload } from './types';
+
+type MenuDispatch = Dispatch<MenuAction>;
+
+export const MAKE_ORDER_FAILED = 'Make order failed';
+
+// One order in flight per store: a double tap must never place two orders.
+const ordersInFlight = new WeakMap<MenuDispatch, Promise<ApiResponse>>();
+
+async function sendOrder(dispatch: MenuDispatch, payload: OrderPayload): Promise<ApiResponse> {
+  try {
+    const language = await AsyncStorage.getItem(STORAGE_KEYS.language);
+    const answer = await apiClient.post(buildUrl('/order/create', { language }), payload);
+    const body = answer?.data;
+    // Nothing back (the forced-update answer) or no JSON record: the order's fate is unknown.
+    if (!body || typeof body !== 'object') throw new Error('The order answer holds no body');
+    if (body.payment_url) dispatch({ type: 'setPaymentWidgetHtml', payload: body.payment_url });
+    return body;
+  } catch (failure) {
+    const errors = validationErrorsOf(failure);
+    if (errors) dispatch({ type: 'setValidationErrors', payload: errors });
+    else dispatch({ type: 'setNetworkError', payload: true });
+    throw new Error(MAKE_ORDER_FAILED);
+  }
+}
+
+/**
+ * Sends the order and gives the answer's body; the caller tells an online payment by its
+ * `payment_url`. A call while an order is still being sent gets that order's promise.
+ */
+export const makeOrder =
+  (dispatch: MenuDispatch) =>
+  (payload: OrderPayload): Promise<ApiResponse> => {
+    const running = ordersInFlight.get(dispatch);
+    if (running) return running;
+    const order = sendOrder(dispatch, payload).finally(() => ordersInFlight.delete(dispatch));
+    ordersInFlight.set(dispatch, order);
+    return order;
+  };

@@ -1,0 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+
+import { translate } from '../../i18n/translator';
+import { STORAGE_KEYS } from '../../lib/storage';
+
+/** Tells the customer that the checkout form came back with field messages. */
+export async function showErrorsAlert(): Promise<void> {
+  // Without a readable language the texts stay in Ukrainian.
+  const language = await AsyncStorage.getItem(STORAGE_KEYS.language).catch(() => null);
+  Alert.alert(
+    translate(language, 'Важливо!'),
+    translate(language, 'Форма містить помилки'),
+    [{ text: 'OK' }],
+    { cancelable: false },
+  );
+}
