@@ -1,0 +1,74 @@
+import type { Dispatch } from 'react';
+
+import { apiClient } from '../../app/http/apiClient';
+import type { ApiResponse } from '../../app/http/types';
+import { apiPath, buildUrl } from '../../app/http/url';
+import type { RecordId } from '../settings/types';
+import { isUnread } from './authReducer';
+import { currentSession, isCurrentSession } from './session';
+import type { AuthAction, Notification, User } from './types';
+import { readStoredLanguage } from './userStorage';
+
+type AuthDispatch = Dispatch<AuthAction>;
+
+export const notificationCreators = {
+  /** Reloads the list and its unread count; failures keep the last list, silently. */
+  getUserNotifications: (dispatch: AuthDispatch) => async (): Promise<void> => {
+    const session = currentSession();
+    try {
+      const language = await readStoredLanguage();
+      const answer = await apiClient.get<ApiResponse<unknown, Notification>>(
+        buildUrl('/user/notifications/history', { language }),
+      );
+      if (!answer || !isCurrentSession(session)) return;
+      const data = answer.data?.data;
+      const notifications = Array.isArray(data) ? data : [];
+      const unread = notifications.filter((entry) => isUnread(entry?.read)).length;
+      dispatch({ type: 'setNotifications', payload: { notifications, unread } });
+    } catch {
+      // The bell keeps its last count.
+    }
+  },
+
+  /**
+   * Opens a notification; `status` is the text form of its read flag. An unread one is marked
+   * seen on the server first; when that fails the reading screen gets no notification.
+   */
+  getNotification:
+    (dispatch: AuthDispatch) =>
+    async (id: RecordId, status: string): Promise<void> => {
+      if (status === 'true') {
+        dispatch({ type: 'getNotification', payload: { id, decrase: false } });
+        return;
+      }
+      try {
+        const language = await readStoredLanguage();
+        const answer = await apiClient.put(
+          buildUrl(apiPath`/user/notifications/${id}/mark-as-seen`, { language }),
+        );
+        if (!answer) return;
+        dispatch({ type: 'getNotification', payload: { id, decrase: true } });
+      } catch {
+        // Nothing to show: the screen offers its network-error dialog.
+      }
+    },
+
+  clearNotification: (dispatch: AuthDispatch) => (): void => {
+    dispatch({ type: 'clearNotification' });
+  },
+
+  /** Saves notification preferences and merges `userFields` into the store's user. */
+  updateNotificationsSettings:
+    (dispatch: AuthDispatch) =>
+    async (body: Record<string, unknown>, userFields: Partial<User>): Promise<void> => {
+      const session = currentSession();
+      try {
+        const language = await readStoredLanguage();
+        const answer = await apiClient.post(buildUrl('/user/notifications', { language }), body);
+        if (!answer || !isCurrentSession(session)) return;
+        dispatch({ type: 'updateNotificationsSettings', payload: userFields });
+      } catch {
+        dispatch({ type: 'setNetworkError', payload: true });
+      }
+    },
+};

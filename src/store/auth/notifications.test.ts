@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosResponse } from 'axios';
+
+import { writeAuthKey } from '../../app/auth/credentials';
+import { apiClient } from '../../app/http/apiClient';
+import { useDevApi } from '../../test/devApi';
+import type { Notification, User } from './types';
+import { clearDevice, makeAuthStore } from './testing';
+
+const DEMO = { login: 'demo@zelmor.ua', password: 'zelmor123' };
+
+describe('notifications against the stand-in', () => {
+  const api = useDevApi();
+
+  async function signIn(): Promise<User> {
+    const { item } = (await api.call('POST', '/user/login', DEMO)) as {
+      item: User & { auth_key: string };
+    };
+    await writeAuthKey(item.auth_key);
+    await api.clearRequests();
+    return item;
+  }
+
+  beforeEach(async () => {
+    jest.restoreAllMocks();
+    await clearDevice();
+    await AsyncStorage.setItem('language', 'english');
+  });
+
+  describe('getUserNotifications', () => {
+    it('loads the list with its unread count (false and 0 are unread)', async () => {
+      await signIn();
+      const store = makeAuthStore();
+      await store.getUserNotifications();
+      expect(store.state.notifications.map((n) => n.id)).toEqual([505, 504, 503, 502, 501]);
+      expect(store.state.unreadNotifications).toBe(3);
+      expect((await api.requests())[0]).toMatchObject({
+        method: 'GET',
+        path: '/api/user/notifications/history',
+        query: { lang: 'en', version: '1' },
+        hasToken: true,
+      });
+    });
+
+    it('empties the list for an answer without data', async () => {
+      jest
+        .spyOn(apiClient, 'get')
+        .mockResolvedValue({ data: { status: 'success' } } as AxiosResponse);
+      const store = makeAuthStore({ notifications: [{ id: 1 }], unreadNotifications: 1 });
+      await store.getUserNotifications();
+      expect(store.state).toMatchObject({ notifications: [], unreadNotifications: 0 });
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['a failure', async () => undefined], // signed out: the server answers 401
+      ['a forced-update answer', () => api.controls({ forceUpdate: true })],
+    ])('keeps the last list quietly on %s', async (_label, arrange) => {
+      await arrange();
+      const store = makeAuthStore({ notifications: [{ id: 1 }], unreadNotifications: 1 });
+      await expect(store.getUserNotifications()).resolves.toBeUndefined();
+      expect(store.actions).toEqual([]);
+    });
+  });
+
+  describe('getNotification', () => {
+    const list: Notification[] = [
+      { id: 504, read: false },
+      { id: 501, read: true },
+    ];
+
+    it('marks an unread notification seen on the server and lowers the count', async () => {
+      await signIn();
+      const store = makeAuthStore({ notifications: list, unreadNotifications: 3 });
+      await store.getNotification(504, 'false');
+      expect(store.state.notification).toEqual({ id: 504, read: true });
+      expect(store.state.unreadNotifications).toBe(2);
+      expect(await api.requests()).toEqual([
+        {
+          method: 'PUT',
+          path: '/api/user/notifications/504/mark-as-seen',
+          query: { lang: 'en', version: '1' },
+          hasToken: true,
+        },
+      ]);
+    });
+
+    it('sends nothing for one already read, and keeps the count', async () => {
+      const store = makeAuthStore({ notifications: list, unreadNotifications: 3 });
+      await store.getNotification(501, 'true');
+      expect(store.state.notification).toEqual({ id: 501, read: true });
+      expect(store.state.unreadNotifications).toBe(3);
+      expect(await api.requests()).toEqual([]);
+    });
+
+    it('does not lower the count for an id that is not in the list', async () => {
+      await signIn();
+      const store = makeAuthStore({ notifications: list, unreadNotifications: 3 });
+      await store.getNotification(505, '0');
+      expect(store.state.notification).toBeNull();
+      expect(store.state.unreadNotifications).toBe(3);
+    });
+
+    it('opens nothing when marking fails', async () => {
+      const store = makeAuthStore({ notifications: list, unreadNotifications: 3 });
+      await expect(store.getNotification(504, 'false')).resolves.toBeUndefined();
+      expect(store.actions).toEqual([]);
+    });
+  });
+
+  describe('updateNotificationsSettings', () => {
+    it('saves the preferences and merges the user fields', async () => {
+      const user = await signIn();
+      const store = makeAuthStore({ user, networkError: true });
+      await store.updateNotificationsSettings({ orders: 1 }, { notify_orders: 1 });
+      expect(store.state.user).toMatchObject({ id: 1, notify_orders: 1 });
+      expect(store.state.networkError).toBe(false);
+      expect((await api.requests())[0]).toMatchObject({
+        method: 'POST',
+        path: '/api/user/notifications',
+      });
+    });
+
+    it('raises networkError on a failure and still completes', async () => {
+      await signIn();
+      await api.controls({ failures: { 'POST /api/user/notifications': '500' } });
+      const store = makeAuthStore();
+      await expect(store.updateNotificationsSettings({}, {})).resolves.toBeUndefined();
+      expect(store.state.networkError).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,104 @@
+import * as Notifications from 'expo-notifications';
+import { Alert, Platform } from 'react-native';
+
+import { apiClient } from '../../app/http/apiClient';
+import { registerForPushNotificationsAsync } from './pushRegistration';
+
+// Read beside the phone build; the linter resolves both names to the same twin.
+const { registerForPushNotificationsAsync: registerOnWeb } =
+  jest.requireActual<typeof import('./pushRegistration.web')>('./pushRegistration.web');
+
+const device = { isDevice: true };
+jest.mock('expo-device', () => ({
+  get isDevice() {
+    return device.isDevice;
+  },
+}));
+
+const notifications = jest.mocked(Notifications);
+
+let put: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  device.isDevice = true;
+  put = jest.spyOn(apiClient, 'put').mockResolvedValue(undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  notifications.getPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
+  notifications.requestPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
+  notifications.getExpoPushTokenAsync.mockResolvedValue({
+    data: 'ExponentPushToken[abc]',
+  } as never);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('registerForPushNotificationsAsync', () => {
+  it('sends the token without any query', async () => {
+    await registerForPushNotificationsAsync();
+    expect(put).toHaveBeenCalledTimes(1);
+    const [url, body] = put.mock.calls[0];
+    expect(url).toMatch(/\/api\/notifications\/set-notification-token$/);
+    expect(body).toEqual({ token: 'ExponentPushToken[abc]' });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('asks for the permission when it is not yet granted', async () => {
+    notifications.getPermissionsAsync.mockResolvedValue({ status: 'undetermined' } as never);
+    await registerForPushNotificationsAsync();
+    expect(notifications.requestPermissionsAsync).toHaveBeenCalled();
+    expect(put).toHaveBeenCalled();
+  });
+
+  it('does nothing on an emulator', async () => {
+    device.isDevice = false;
+    await registerForPushNotificationsAsync();
+    expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(put).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('stops quietly when the permission is refused', async () => {
+    notifications.getPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
+    notifications.requestPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
+    await registerForPushNotificationsAsync();
+    expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(put).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows the untranslated alert when the service fails, and still completes', async () => {
+    notifications.getExpoPushTokenAsync.mockRejectedValue(new Error('no network'));
+    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledWith('Помилка!', 'Не вдалося отримати PushToken, no network');
+    expect(put).not.toHaveBeenCalled();
+  });
+
+  it('sets up the Android channel before sending the token', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await registerForPushNotificationsAsync();
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith('push-notifications', {
+      name: 'push-notifications',
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: [0, 250, 250, 250],
+      sound: 'default',
+    });
+    expect(put).toHaveBeenCalled();
+  });
+
+  it('creates no channel elsewhere', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await registerForPushNotificationsAsync();
+    expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('registerForPushNotificationsAsync on the web', () => {
+  it('stops quietly, as on an emulator', async () => {
+    await expect(registerOnWeb()).resolves.toBeUndefined();
+    expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(put).not.toHaveBeenCalled();
+  });
+});

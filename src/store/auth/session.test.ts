@@ -1,0 +1,181 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { writeAuthKey } from '../../app/auth/credentials';
+import { secureStorage } from '../../app/auth/secureStorage';
+import { apiClient } from '../../app/http/apiClient';
+import { useDevApi } from '../../test/devApi';
+import {
+  clearDevice,
+  eventually,
+  makeAuthStore,
+  pause,
+  spyOnNavigation,
+  storedUserRecord,
+} from './testing';
+import type { User } from './types';
+import { setUserToLocalStorage } from './userStorage';
+
+jest.mock('expo-device', () => ({ isDevice: true }));
+
+const DEMO = { login: 'demo@zelmor.ua', password: 'zelmor123' };
+const DELAY_MS = 250;
+
+describe('the session against the stand-in', () => {
+  const api = useDevApi();
+  let routes: () => string[];
+
+  async function demoRecord(): Promise<User & { auth_key: string }> {
+    const { item } = (await api.call('POST', '/user/login', DEMO)) as {
+      item: User & { auth_key: string };
+    };
+    await api.clearRequests();
+    return item;
+  }
+
+  async function signedInDevice() {
+    const user = await demoRecord();
+    await writeAuthKey(user.auth_key);
+    await setUserToLocalStorage(user);
+    return user;
+  }
+
+  beforeEach(async () => {
+    jest.restoreAllMocks();
+    await clearDevice();
+    await AsyncStorage.setItem('language', 'russian');
+    routes = spyOnNavigation();
+  });
+
+  describe('fetchUser', () => {
+    it('sends nothing and dispatches nothing when no user is stored', async () => {
+      const store = makeAuthStore();
+      await store.fetchUser();
+      await pause(50);
+      expect(store.actions).toEqual([]);
+      expect(await api.requests()).toEqual([]);
+    });
+
+    it('shows the stored user at once, then refreshes it with the credential as `token`', async () => {
+      const user = await signedInDevice();
+      await AsyncStorage.setItem(
+        'user',
+        JSON.stringify({ ...(await storedUserRecord()), name: 'Old' }),
+      );
+      const get = jest.spyOn(apiClient, 'get');
+      const store = makeAuthStore();
+      await store.fetchUser();
+
+      expect(store.types()).toEqual(['updateUserInBackground']);
+      expect(store.state).toMatchObject({
+        isLoggedIn: true,
+        user: { name: 'Old', auth_key: user.auth_key },
+      });
+      const [url, options] = get.mock.calls[0];
+      expect(url).toMatch(/\/user\?lang=ru&version=1&token=/);
+      expect(url).toContain(`token=${encodeURIComponent(user.auth_key)}`);
+      expect(options).toEqual({ timeout: 5000 });
+
+      await eventually(() => expect(store.state.user.name).toBe('Олена Коваль'));
+      await eventually(() => expect(store.state.last_order_address.street).toBeTruthy());
+      expect(await storedUserRecord()).toMatchObject({ name: 'Олена Коваль' });
+      expect(await storedUserRecord()).not.toHaveProperty('auth_key');
+      expect(routes()).toEqual([]);
+    });
+
+    it('moves the credential out of an older "user" copy and refreshes with it', async () => {
+      const user = await demoRecord();
+      await AsyncStorage.setItem('user', JSON.stringify(user));
+      const get = jest.spyOn(apiClient, 'get');
+      const store = makeAuthStore();
+      await store.fetchUser();
+
+      expect(get.mock.calls[0][0]).toContain(`token=${encodeURIComponent(user.auth_key)}`);
+      expect(await secureStorage.getItem('auth_key')).toBe(user.auth_key);
+      await eventually(async () => expect(await storedUserRecord()).not.toHaveProperty('auth_key'));
+      expect(store.state.user.auth_key).toBe(user.auth_key);
+    });
+
+    it.each(['500', 'drop'])(
+      'keeps the stored user quietly when the refresh fails (%s)',
+      async (mode) => {
+        await signedInDevice();
+        await api.controls({ failures: { 'GET /api/user': mode } });
+        const store = makeAuthStore();
+        await store.fetchUser();
+        await pause(100);
+        expect(store.types()).toEqual(['updateUserInBackground']);
+        expect(store.state).toMatchObject({ isLoggedIn: true, networkError: false });
+        expect(await storedUserRecord()).toMatchObject({ id: 1 });
+      },
+    );
+  });
+
+  describe('logout', () => {
+    it('forgets the customer, sends the push token without Token and opens "Menu"', async () => {
+      const user = await signedInDevice();
+      const store = makeAuthStore({
+        user,
+        isLoggedIn: true,
+        notifications: [{ id: 1 }],
+        unreadNotifications: 1,
+      });
+      await store.logout();
+
+      expect(await storedUserRecord()).toBeNull();
+      expect(await secureStorage.getItem('auth_key')).toBeNull();
+      expect(store.types()).toEqual(['logout']);
+      expect(store.state).toMatchObject({ user: {}, isLoggedIn: false, unreadNotifications: 1 });
+      expect(routes()).toEqual(['Menu']);
+      await eventually(async () =>
+        expect(await api.requests()).toEqual([
+          expect.objectContaining({
+            method: 'PUT',
+            path: '/api/notifications/set-notification-token',
+            query: {},
+            hasToken: false,
+          }),
+        ]),
+      );
+    });
+  });
+
+  describe('answers that land after sign-out', () => {
+    it('a user refresh neither signs back in nor rewrites "user"', async () => {
+      await signedInDevice();
+      await api.controls({ delayMs: DELAY_MS });
+      const store = makeAuthStore();
+      await store.fetchUser();
+      await store.logout();
+      await pause(DELAY_MS * 2);
+
+      expect(store.types()).toEqual(['updateUserInBackground', 'logout']);
+      expect(store.state.isLoggedIn).toBe(false);
+      expect(await storedUserRecord()).toBeNull();
+      expect(await secureStorage.getItem('auth_key')).toBeNull();
+    });
+
+    it("the last order's address is dropped", async () => {
+      const store = makeAuthStore();
+      await store.login(DEMO);
+      await api.controls({ delayMs: DELAY_MS });
+      // The address request of the sign-in is still on its way.
+      await store.logout();
+      await pause(DELAY_MS * 2);
+      expect(store.types()).toEqual(['login', 'logout']);
+      expect(store.state.last_order_address).toEqual({});
+    });
+
+    it('a profile save neither signs back in nor rewrites "user"', async () => {
+      const user = await signedInDevice();
+      await api.controls({ delayMs: DELAY_MS });
+      const store = makeAuthStore({ user, isLoggedIn: true });
+      const saving = store.updateProfile({ email: 'demo@zelmor.ua', name: 'Нове' }, 1);
+      await pause(DELAY_MS / 2);
+      await store.logout();
+      await expect(saving).resolves.toBeUndefined();
+      expect(store.types()).toEqual(['logout']);
+      expect(await storedUserRecord()).toBeNull();
+      expect(routes()).toEqual(['Menu']);
+    });
+  });
+});

@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { readAuthKey, removeAuthKey } from '../../app/auth/credentials';
+import { STORAGE_KEYS } from '../../lib/storage';
+import type { User } from './types';
+
+function isRecord(value: unknown): value is User {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The language name the account requests are sent in, read afresh for each action. */
+export async function readStoredLanguage(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(STORAGE_KEYS.language);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The stored customer with the credential from the secure store merged back in, ready for the
+ * store's `user`; null when nothing usable is stored. An older copy that still holds `auth_key`
+ * is moved over to the secure store on the way.
+ */
+export async function getUserFromLocalStorage(): Promise<User | null> {
+  try {
+    // Runs first: it strips a credential left in an older "user" copy.
+    const authKey = await readAuthKey();
+    const text = await AsyncStorage.getItem(STORAGE_KEYS.user);
+    if (typeof text !== 'string') return null;
+    const record: unknown = JSON.parse(text);
+    if (!isRecord(record)) return null;
+    return authKey ? { ...record, auth_key: authKey } : record;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes the customer under "user" without the credential, which lives in the secure store. */
+export async function setUserToLocalStorage(user: User): Promise<void> {
+  const { auth_key: _credential, ...rest } = user;
+  await AsyncStorage.setItem(STORAGE_KEYS.user, JSON.stringify(rest));
+}
+
+/** Forgets the customer on this device: the plain copy and the credential. Never fails. */
+export async function removeStoredUser(): Promise<void> {
+  await Promise.all([
+    AsyncStorage.removeItem(STORAGE_KEYS.user).catch(() => undefined),
+    removeAuthKey().catch(() => undefined),
+  ]);
+}
