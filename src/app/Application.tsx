@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Provider as AuthProvider } from '../store/auth/authStore';
+import { Provider as MenuProvider } from '../store/menu/menuStore';
+import { Provider as SettingsProvider } from '../store/settings/settingsStore';
 import { loadResourcesAsync } from './loadResources';
 import { Router } from './navigation/Router';
 import { startPlatformServices } from './startup';
@@ -28,7 +31,13 @@ export function Application() {
       onLayout={() => SplashScreen.hideAsync().catch(() => undefined)}
     >
       <SafeAreaProvider>
-        <Router />
+        <SettingsProvider>
+          <AuthProvider>
+            <MenuProvider>
+              <Router />
+            </MenuProvider>
+          </AuthProvider>
+        </SettingsProvider>
       </SafeAreaProvider>
     </View>
   );

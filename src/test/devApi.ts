@@ -18,6 +18,8 @@ export type DevApiHandle = {
   controls: (controls: Record<string, unknown>) => Promise<void>;
   /** API requests received since the last reset, without any credential or body. */
   requests: () => Promise<LoggedRequest[]>;
+  /** Forgets the requests logged so far (e.g. those of a test's own set-up). */
+  clearRequests: () => Promise<void>;
   /** Plain call to the stand-in, for setting up fixtures (sign-up, sign-in) directly. */
   call: (method: string, path: string, body?: unknown, token?: string) => Promise<unknown>;
 };
@@ -40,6 +42,9 @@ export function useDevApi(): DevApiHandle {
     },
     requests: async () =>
       (await direct.get<LoggedRequest[]>(`${handle.url}/__admin/requests`)).data,
+    clearRequests: async () => {
+      await direct.delete(`${handle.url}/__admin/requests`);
+    },
     call: async (method, path, body, token) =>
       (
         await direct.request({
