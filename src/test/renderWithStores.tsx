@@ -1,16 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { AxiosHeaders, type AxiosAdapter } from 'axios';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { apiClient } from '../app/http/apiClient';
 import type { LanguageName } from '../lib/language';
 import { STORAGE_KEYS } from '../lib/storage';
 import { Provider as AuthProvider, useAuthStore } from '../store/auth/authStore';
 import { Provider as MenuProvider, useMenuStore } from '../store/menu/menuStore';
-import { Provider as SettingsProvider, useSettingsStore } from '../store/settings/settingsStore';
-import type { AppSettings } from '../store/settings/types';
+import {
+  Context as SettingsContext,
+  Provider as SettingsProvider,
+  useSettingsStore,
+} from '../store/settings/settingsStore';
+import type { AppSettings, Scales } from '../store/settings/types';
 
 export type Stores = {
   settings: ReturnType<typeof useSettingsStore>;
@@ -24,6 +28,29 @@ export type SettingsSeed = {
   /** The stored language; none (Ukrainian) when absent. */
   language?: LanguageName;
 };
+
+export type RenderEnvironment = {
+  /** The scales every component below reads, in place of the ones worked out at load. */
+  scales?: Scales;
+  /** The device's safe-area insets; all 0 when absent. */
+  insets?: EdgeInsets;
+};
+
+/** Hands the components below the real settings store with other scales (fixed per run). */
+function ScalesOverride({ scales, children }: { scales: Scales; children?: ReactNode }) {
+  const value = useSettingsStore();
+  return (
+    <SettingsContext.Provider value={{ ...value, state: { ...value.state, scales } }}>
+      {children}
+    </SettingsContext.Provider>
+  );
+}
+
+/** Hands the test the live stores on every draw. */
+function StoreReader({ onDraw }: { onDraw: (stores: Stores) => void }) {
+  onDraw({ settings: useSettingsStore(), auth: useAuthStore(), menu: useMenuStore() });
+  return null;
+}
 
 /**
  * Loads a settings document and language into the real settings store the way the app does:
@@ -61,32 +88,43 @@ async function seedSettings(stores: { current: Stores }, seed: SettingsSeed): Pr
  * Renders `ui` inside the app's provider tree (safe area, settings, account, menu) and hands
  * the test the live stores. With a seed, the settings store is loaded before it returns.
  */
-export async function renderWithStores(ui: ReactElement, seed?: SettingsSeed) {
-  const stores = {} as { current: Stores };
-  function StoreReader() {
-    stores.current = { settings: useSettingsStore(), auth: useAuthStore(), menu: useMenuStore() };
-    return null;
-  }
-  const wrap = (element: ReactElement) => (
-    <SafeAreaProvider>
-      <SettingsProvider>
-        <AuthProvider>
-          <MenuProvider>
-            <StoreReader />
-            {element}
-          </MenuProvider>
-        </AuthProvider>
-      </SettingsProvider>
-    </SafeAreaProvider>
-  );
+export async function renderWithStores(
+  ui: ReactElement,
+  seed?: SettingsSeed,
+  environment: RenderEnvironment = {},
+) {
+  // Filled on every draw, so tests see the live stores.
+  const storesRef = {} as { current: Stores };
+  const onDraw = (stores: Stores) => {
+    storesRef.current = stores;
+  };
+  const { scales, insets } = environment;
+  const metrics = insets && { insets, frame: { x: 0, y: 0, width: 375, height: 667 } };
+  const wrap = (element: ReactElement) => {
+    const tree = (
+      <AuthProvider>
+        <MenuProvider>
+          <StoreReader onDraw={onDraw} />
+          {element}
+        </MenuProvider>
+      </AuthProvider>
+    );
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SettingsProvider>
+          {scales ? <ScalesOverride scales={scales}>{tree}</ScalesOverride> : tree}
+        </SettingsProvider>
+      </SafeAreaProvider>
+    );
+  };
 
   const result = await render(wrap(ui));
-  if (seed) await seedSettings(stores, seed);
+  if (seed) await seedSettings(storesRef, seed);
   return {
     ...result,
-    stores,
+    stores: storesRef,
     rerender: (element: ReactElement) => result.rerender(wrap(element)),
     /** Replaces the settings document and language, as a settings refresh would. */
-    seedSettings: (next: SettingsSeed) => seedSettings(stores, next),
+    seedSettings: (next: SettingsSeed) => seedSettings(storesRef, next),
   };
 }

@@ -1,0 +1,20 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { useSettingsStore } from '../../store/settings/settingsStore';
+import { colors } from '../theme/appStyles';
+import { styles } from './FlatListFooter.styles';
+
+export type FlatListFooterProps = { testID?: string };
+
+/** The "next page is loading" marker floated over the foot of a list. */
+export function FlatListFooter({ testID = 'flat-list-footer' }: FlatListFooterProps) {
+  const { scales } = useSettingsStore().state;
+  const s = styles(scales);
+  return (
+    <View testID={testID} style={s.container} pointerEvents="none">
+      <View testID={`${testID}-circle`} style={s.circle}>
+        <ActivityIndicator size="large" color={colors.app.light_black} />
+      </View>
+    </View>
+  );
+}
