@@ -1,0 +1,48 @@
+import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
+
+import { useSettingsStore } from '../../store/settings/settingsStore';
+import { AppIcon } from '../icons/AppIcon';
+import { colors } from '../theme/appStyles';
+import { sizer } from '../theme/scale';
+import type { ButtonAppleProps } from './ButtonApple.types';
+import { styles } from './ButtonApple.styles';
+import { requestAppleSignIn } from './requestAppleSignIn';
+
+export type { ButtonAppleProps } from './ButtonApple.types';
+
+/**
+ * Sign in with Apple. Every press starts a new Apple request, also while the spinner shows;
+ * the sign-in screen guards its own server request.
+ */
+export function ButtonApple({
+  title,
+  callback,
+  isDataLoading,
+  testID = 'button-apple',
+}: ButtonAppleProps) {
+  const { scales, language } = useSettingsStore().state;
+  const s = styles(scales);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => void requestAppleSignIn(language, callback)}
+      style={s.button}
+    >
+      {isDataLoading ? (
+        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={colors.app.black} />
+      ) : (
+        <>
+          <AppIcon
+            testID={`${testID}-logo`}
+            name="apple-logo"
+            color={colors.app.black}
+            size={sizer(scales).W(25)}
+            style={s.logo}
+          />
+          <Text style={s.title}>{title}</Text>
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}

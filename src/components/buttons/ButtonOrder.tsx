@@ -1,0 +1,61 @@
+import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
+
+import { useSettingsStore } from '../../store/settings/settingsStore';
+import { AppIcon } from '../icons/AppIcon';
+import { colors } from '../theme/appStyles';
+import { styles } from './ButtonOrder.styles';
+
+export type ButtonOrderProps = {
+  title?: string;
+  callback?: () => void;
+  color?: string;
+  isDataLoading?: boolean;
+  icon?: boolean;
+  iconName?: string;
+  /** Used as given: icon sizes here are not scaled. */
+  iconSize?: number;
+  noStretch?: boolean;
+  testID?: string;
+};
+
+/** The small action button; it stays pressable while its spinner shows. */
+export function ButtonOrder({
+  title,
+  callback,
+  color,
+  isDataLoading,
+  icon,
+  iconName,
+  iconSize,
+  noStretch = false,
+  testID = 'button-order',
+}: ButtonOrderProps) {
+  const { scales } = useSettingsStore().state;
+  const s = styles(scales);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={callback}
+      style={[s.button, noStretch ? s.noStretch : s.stretched, { backgroundColor: color }]}
+    >
+      {isDataLoading ? (
+        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={colors.app.white} />
+      ) : (
+        <>
+          {icon && iconName ? (
+            <AppIcon
+              testID={`${testID}-icon`}
+              name={iconName}
+              color={colors.app.white}
+              size={iconSize ?? 12}
+              style={s.icon}
+            />
+          ) : null}
+          <Text style={s.title}>{title}</Text>
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}

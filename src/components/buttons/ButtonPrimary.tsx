@@ -1,0 +1,79 @@
+import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
+
+import { useSettingsStore } from '../../store/settings/settingsStore';
+import { AppIcon } from '../icons/AppIcon';
+import { colors } from '../theme/appStyles';
+import { styles } from './ButtonPrimary.styles';
+
+export type ButtonPrimaryProps = {
+  title?: string;
+  callback?: () => void;
+  color?: string;
+  isDataLoading?: boolean;
+  icon?: boolean;
+  iconName?: string;
+  /** Used as given: icon sizes here are not scaled. */
+  iconSize?: number;
+  /** The outlined variant: loading, colour, icon and alignment do not apply to it. */
+  leadToContacts?: boolean;
+  alignLeft?: boolean;
+  testID?: string;
+};
+
+/** The full-width form button. It stays pressable while its spinner shows. */
+export function ButtonPrimary({
+  title,
+  callback,
+  color,
+  isDataLoading,
+  icon,
+  iconName,
+  iconSize,
+  leadToContacts = false,
+  alignLeft = false,
+  testID = 'button-primary',
+}: ButtonPrimaryProps) {
+  const { scales } = useSettingsStore().state;
+  const s = styles(scales);
+
+  if (leadToContacts) {
+    return (
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        activeOpacity={0.7}
+        onPress={callback}
+        style={[s.button, s.outlined]}
+      >
+        <Text style={s.outlinedTitle}>{title}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={callback}
+      style={[s.button, alignLeft && s.alignLeft, { backgroundColor: color }]}
+    >
+      {isDataLoading ? (
+        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={colors.app.white} />
+      ) : (
+        <>
+          {icon && iconName ? (
+            <AppIcon
+              testID={`${testID}-icon`}
+              name={iconName}
+              color={colors.app.white}
+              size={iconSize ?? 16}
+              style={s.icon}
+            />
+          ) : null}
+          <Text style={s.title}>{title}</Text>
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}

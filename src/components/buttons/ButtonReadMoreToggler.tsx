@@ -1,0 +1,33 @@
+import { Text, TouchableOpacity } from 'react-native';
+
+import { translate } from '../../i18n/translator';
+import { useSettingsStore } from '../../store/settings/settingsStore';
+import { styles } from './ButtonReadMoreToggler.styles';
+
+export type ButtonReadMoreTogglerProps = {
+  isActive?: boolean;
+  callback?: () => void;
+  testID?: string;
+};
+
+export function ButtonReadMoreToggler({
+  isActive,
+  callback,
+  testID = 'button-read-more',
+}: ButtonReadMoreTogglerProps) {
+  const { scales, language } = useSettingsStore().state;
+  const s = styles(scales);
+  // No screen shows this pill yet, so its two texts have no dictionary entries.
+  const text = isActive ? 'Згорнути' : 'Детальніше';
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={callback}
+      style={[s.pill, isActive && s.pillActive]}
+    >
+      <Text style={[s.text, isActive && s.textActive]}>{translate(language, text)}</Text>
+    </TouchableOpacity>
+  );
+}
