@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { Modal, Text, TouchableOpacity, View } from 'react-native';
+
+import { useSettingsStore } from '../../store/settings/settingsStore';
+import { AppIcon } from '../icons/AppIcon';
+import { Spacer } from '../layout';
+import { colors } from '../theme/appStyles';
+import { sizer } from '../theme/scale';
+import { styles } from './InfoDialogFrame.styles';
+
+export type InfoDialogFrameProps = {
+  isOpened?: boolean;
+  /** Without it the dialog has no close cross. */
+  closeCallback?: () => void;
+  closeIconColor?: string;
+  testID: string;
+  children?: ReactNode;
+};
+
+/**
+ * The window, backdrop and card of an information dialog. The caller alone shows and hides
+ * it; there is no back-button handling, so only the dialog's own controls close it.
+ */
+export function InfoDialogFrame({
+  isOpened,
+  closeCallback,
+  closeIconColor = colors.text.primary,
+  testID,
+  children,
+}: InfoDialogFrameProps) {
+  const { scales } = useSettingsStore().state;
+  const s = styles(scales);
+  const { W } = sizer(scales);
+
+  return (
+    <Modal animationType="fade" transparent visible={Boolean(isOpened)}>
+      <View testID={testID} style={s.modal_content_container}>
+        <View style={s.modal_card}>
+          <View style={s.card_body}>{children}</View>
+          {closeCallback ? (
+            <TouchableOpacity
+              testID={`${testID}-close`}
+              accessibilityRole="button"
+              style={s.close_modal_button}
+              onPress={closeCallback}
+            >
+              <AppIcon name="cancel" color={closeIconColor} size={W(14)} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export type InfoDialogHeadProps = {
+  iconName: string;
+  iconColor: string;
+  /** Already translated. */
+  title: string;
+  /** Already translated. */
+  info: string;
+};
+
+/** The glyph, title and information text that open most dialogs. */
+export function InfoDialogHead({ iconName, iconColor, title, info }: InfoDialogHeadProps) {
+  const { scales } = useSettingsStore().state;
+  const s = styles(scales);
+  const { W } = sizer(scales);
+
+  return (
+    <>
+      <View style={s.icon_container}>
+        <AppIcon name={iconName} color={iconColor} size={W(50)} />
+      </View>
+      <Spacer spaceHeight={16} />
+      <Text style={s.card_title}>{title}</Text>
+      <Spacer spaceHeight={8} />
+      <Text style={s.info}>{info}</Text>
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import type { Scales } from '../../store/settings/types';
+import { app_styles, colors } from '../theme/appStyles';
+import { sizer } from '../theme/scale';
+
+export function styles(scales: Scales) {
+  const { W, H, F } = sizer(scales);
+  const { fonts } = app_styles(scales);
+  return StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: 'rgba(0, 0, 0, 0.75)',
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: W(16),
+    },
+    card: {
+      alignSelf: 'stretch',
+      backgroundColor: colors.app.white,
+      borderRadius: H(8),
+    },
+    body: {
+      alignItems: 'center',
+      paddingHorizontal: W(16),
+      paddingTop: H(30),
+      paddingBottom: H(40),
+    },
+    prompt: {
+      fontFamily: fonts.weight.regular,
+      fontSize: fonts.size.base,
+      color: colors.app.light_black,
+      textAlign: 'center',
+      marginHorizontal: W(15),
+    },
+    number: {
+      fontFamily: fonts.weight.bold,
+      fontSize: F(18),
+      color: colors.app.blue,
+      textAlign: 'center',
+    },
+    closeButton: {
+      position: 'absolute',
+      right: W(16),
+      top: H(16),
+      width: W(30),
+      height: H(30),
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+  });
+}

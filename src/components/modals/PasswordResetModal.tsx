@@ -1,0 +1,31 @@
+import { translate } from '../../i18n/translator';
+import { useSettingsStore } from '../../store/settings/settingsStore';
+import { colors } from '../theme/appStyles';
+import { InfoDialogFrame, InfoDialogHead } from './InfoDialogFrame';
+
+export type PasswordResetModalProps = {
+  isOpened?: boolean;
+  closeCallback: () => void;
+};
+
+/** Tells that the reset instructions were sent by e-mail. */
+export function PasswordResetModal({ isOpened, closeCallback }: PasswordResetModalProps) {
+  const { language } = useSettingsStore().state;
+  return (
+    <InfoDialogFrame
+      testID="password-reset-modal"
+      isOpened={isOpened}
+      closeCallback={closeCallback}
+    >
+      <InfoDialogHead
+        iconName="login"
+        iconColor={colors.app.blue}
+        title={translate(language, 'Важливо!')}
+        info={translate(
+          language,
+          'Подальші інструкції для відновлення паролю надіслані на вказану Вами електронну адресу. Після відновлення паролю, Ви зможете авторизуватися в додатку вже із новим паролем.',
+        )}
+      />
+    </InfoDialogFrame>
+  );
+}
