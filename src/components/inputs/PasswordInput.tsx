@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { TextInput, TouchableOpacity, View } from 'react-native';
+
+import { useSettingsStore } from '../../store/settings/settingsStore';
+import { AppIcon } from '../icons/AppIcon';
+import { colors } from '../theme/appStyles';
+import { sizer } from '../theme/scale';
+import { ErrorLine } from './ErrorLine';
+import { styles } from './PasswordInput.styles';
+
+export type PasswordInputProps = {
+  value?: string | null;
+  placeholder?: string;
+  error?: string | null;
+  /** Called on every focus, with or without a message. */
+  clearError: (name: string) => void;
+  callback: (name: string, text: string) => void;
+  name?: string;
+  testID?: string;
+};
+
+/** Hidden-text field with a show/hide toggle that survives focus changes. */
+export function PasswordInput({
+  value,
+  placeholder,
+  error,
+  clearError,
+  callback,
+  name,
+  testID,
+}: PasswordInputProps) {
+  const { scales } = useSettingsStore().state;
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  const field = name ?? '';
+  const id = testID ?? `input-${field}`;
+  const s = styles(scales, focused);
+  const tint = focused ? colors.app.light_black : colors.text.light_grey;
+
+  return (
+    <View>
+      <View style={s.row}>
+        <TextInput
+          testID={id}
+          style={s.input}
+          value={value ?? ''}
+          placeholder={placeholder}
+          placeholderTextColor={colors.text.light_grey}
+          secureTextEntry={hidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onFocus={() => {
+            clearError(field);
+            setFocused(true);
+          }}
+          onBlur={() => setFocused(false)}
+          onChangeText={(text) => callback(field, text)}
+        />
+        <TouchableOpacity
+          testID={`${id}-toggle`}
+          accessibilityRole="button"
+          activeOpacity={0.7}
+          style={s.toggle}
+          onPress={() => setHidden((current) => !current)}
+        >
+          <AppIcon
+            testID={`${id}-toggle-icon`}
+            name={hidden ? 'crossed-eye' : 'eye'}
+            color={tint}
+            size={sizer(scales).W(20)}
+          />
+        </TouchableOpacity>
+      </View>
+      <ErrorLine error={error} testID={`${id}-error`} />
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+
+import { useSettingsStore } from '../../store/settings/settingsStore';
+import { colors } from '../theme/appStyles';
+import { ErrorLine } from './ErrorLine';
+import { PHONE_MASK, PHONE_PREFIX } from './phoneMask';
+import { styles } from './PhoneInput.styles';
+
+export type PhoneInputProps = {
+  /** The masked text, "+380 67 123 45 67". */
+  value?: string | null;
+  placeholder?: string;
+  error?: string | null;
+  /** Every masked change, and "+38" when an empty field takes the focus. */
+  onChange: (text: string) => void;
+  /** Runs after the "+38" fill; forms clear their phone message here. */
+  onFocus?: () => void;
+  onBlur?: () => void;
+  editable?: boolean;
+  testID?: string;
+};
+
+/** Phone field typed through the mask "+380 99 999 99 99". */
+export function PhoneInput({
+  value,
+  placeholder,
+  error,
+  onChange,
+  onFocus,
+  onBlur,
+  editable = true,
+  testID = 'input-phone',
+}: PhoneInputProps) {
+  const { scales } = useSettingsStore().state;
+  const [focused, setFocused] = useState(false);
+  const s = styles(scales, focused);
+
+  return (
+    <View>
+      <View style={s.row}>
+        <MaskInput
+          testID={testID}
+          style={s.input}
+          mask={PHONE_MASK}
+          value={value ?? ''}
+          placeholder={placeholder}
+          placeholderTextColor={colors.text.light_grey}
+          keyboardType="phone-pad"
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={editable}
+          onFocus={() => {
+            // The country code goes in first so the form's own focus handler sees it.
+            if (!value) onChange(PHONE_PREFIX);
+            onFocus?.();
+            setFocused(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          onChangeText={(masked) => onChange(masked)}
+        />
+      </View>
+      <View testID={`${testID}-underline`} style={s.underline} />
+      <ErrorLine error={error} reserved testID={`${testID}-error`} />
+    </View>
+  );
+}

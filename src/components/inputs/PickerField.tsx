@@ -1,0 +1,40 @@
+import { TextInput, TouchableOpacity, View } from 'react-native';
+
+import { useSettingsStore } from '../../store/settings/settingsStore';
+import { colors } from '../theme/appStyles';
+import { ErrorLine } from './ErrorLine';
+import { styles } from './PickerField.styles';
+
+export type PickerFieldProps = {
+  text: string;
+  placeholder?: string;
+  error?: string | null;
+  onPress: () => void;
+  testID: string;
+};
+
+/** The read-only field of the date inputs with the form's message under it. */
+export function PickerField({ text, placeholder, error, onPress, testID }: PickerFieldProps) {
+  const { scales } = useSettingsStore().state;
+  const s = styles(scales);
+  return (
+    <View>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        activeOpacity={0.7}
+        onPress={onPress}
+      >
+        <TextInput
+          testID={`${testID}-value`}
+          style={s.input}
+          editable={false}
+          value={text}
+          placeholder={placeholder}
+          placeholderTextColor={colors.text.light_grey}
+        />
+      </TouchableOpacity>
+      <ErrorLine error={error} testID={`${testID}-error`} />
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import type { Scales } from '../../store/settings/types';
+import { app_styles } from '../theme/appStyles';
+import { sizer } from '../theme/scale';
+
+export function styles(scales: Scales, filled: boolean, onMakeOrder: boolean) {
+  const { W, H, F } = sizer(scales);
+  const app = app_styles(scales);
+  // The colour follows the content, not the focus.
+  const tone = filled ? app.colors.text.primary : app.colors.text.light_grey;
+  return StyleSheet.create({
+    box: {
+      borderWidth: W(1),
+      borderRadius: W(6),
+      borderColor: tone,
+      padding: H(10),
+    },
+    input: {
+      fontFamily: app.fonts.weight.regular,
+      fontSize: F(onMakeOrder ? 16 : 12),
+      color: tone,
+      textAlignVertical: 'top',
+      padding: 0,
+    },
+    iosHeight: {
+      minHeight: H(120),
+    },
+  });
+}
