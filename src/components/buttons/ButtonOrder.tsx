@@ -1,8 +1,7 @@
-import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { useSettingsStore } from '../../store/settings/settingsStore';
-import { AppIcon } from '../icons/AppIcon';
-import { colors } from '../theme/appStyles';
+import { ButtonLabel } from './ButtonLabel';
 import { styles } from './ButtonOrder.styles';
 
 export type ButtonOrderProps = {
@@ -40,22 +39,16 @@ export function ButtonOrder({
       onPress={callback}
       style={[s.button, noStretch ? s.noStretch : s.stretched, { backgroundColor: color }]}
     >
-      {isDataLoading ? (
-        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={colors.app.white} />
-      ) : (
-        <>
-          {icon && iconName ? (
-            <AppIcon
-              testID={`${testID}-icon`}
-              name={iconName}
-              color={colors.app.white}
-              size={iconSize ?? 12}
-              style={s.icon}
-            />
-          ) : null}
-          <Text style={s.title}>{title}</Text>
-        </>
-      )}
+      <ButtonLabel
+        testID={testID}
+        title={title}
+        titleStyle={s.title}
+        isDataLoading={isDataLoading}
+        icon={icon}
+        iconName={iconName}
+        iconSize={iconSize ?? 12}
+        iconStyle={s.icon}
+      />
     </TouchableOpacity>
   );
 }

@@ -1,8 +1,7 @@
-import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import { useSettingsStore } from '../../store/settings/settingsStore';
-import { AppIcon } from '../icons/AppIcon';
-import { colors } from '../theme/appStyles';
+import { ButtonLabel } from './ButtonLabel';
 import { styles } from './ButtonPrimary.styles';
 
 export type ButtonPrimaryProps = {
@@ -58,22 +57,16 @@ export function ButtonPrimary({
       onPress={callback}
       style={[s.button, alignLeft && s.alignLeft, { backgroundColor: color }]}
     >
-      {isDataLoading ? (
-        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={colors.app.white} />
-      ) : (
-        <>
-          {icon && iconName ? (
-            <AppIcon
-              testID={`${testID}-icon`}
-              name={iconName}
-              color={colors.app.white}
-              size={iconSize ?? 16}
-              style={s.icon}
-            />
-          ) : null}
-          <Text style={s.title}>{title}</Text>
-        </>
-      )}
+      <ButtonLabel
+        testID={testID}
+        title={title}
+        titleStyle={s.title}
+        isDataLoading={isDataLoading}
+        icon={icon}
+        iconName={iconName}
+        iconSize={iconSize ?? 16}
+        iconStyle={s.icon}
+      />
     </TouchableOpacity>
   );
 }
