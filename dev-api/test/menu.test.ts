@@ -229,9 +229,8 @@ describe('images', () => {
       path: '/api/categories?lang=uk',
       headers: { Host: 'phone.local:9999' },
     });
-    expect(JSON.parse(res.text).data[0].image).toBe(
-      'http://phone.local:9999/images/icon-pizza.png',
-    );
+    const pizza = JSON.parse(res.text).data.find((category: { id: number }) => category.id === 3);
+    expect(pizza.image).toBe('http://phone.local:9999/images/icon-pizza.png');
   });
 
   it.each(['/images/nothing-1.png', '/images/pizza-1.jpg', '/images/uploads/1-abc.png'])(
