@@ -1,0 +1,194 @@
+import { memo, useEffect, useRef } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { Block, IntelligentImage, Spacer } from '../../../components/layout';
+import { colors } from '../../../components/theme/appStyles';
+import { sizer } from '../../../components/theme/scale';
+import { escapeHtml, notEmptyString } from '../../../lib/text';
+import { buildQuickAddCartItem } from '../../../store/menu/cartItems';
+import { useMenuStore } from '../../../store/menu/menuStore';
+import type { Category, Product } from '../../../store/menu/types';
+import { useSettingsStore } from '../../../store/settings/settingsStore';
+import type { MenuNavigation } from './CategoryTabRoute';
+import { DEFAULT_BADGE_COLOR, styles } from './ProductCardMenu.styles';
+import {
+  definePriceFontSize,
+  getCartProductQuantity,
+  getOldPriceString,
+  getPriceString,
+  getProductPrice,
+  hasOwnScreen,
+  isProductInCart,
+  stepProductInCart,
+} from './productPrice';
+
+export type ProductCardMenuProps = {
+  product: Product;
+  navigation: Pick<MenuNavigation, 'navigate'>;
+  /** The category of the tab the list belongs to. */
+  category: Category;
+};
+
+function ProductCardMenuView({ product, navigation, category }: ProductCardMenuProps) {
+  const { scales, language } = useSettingsStore().state;
+  const { state: menu, addToCart, updateCart } = useMenuStore();
+  const { cart } = menu;
+  const { W } = sizer(scales);
+
+  const record = getProductPrice(product, language);
+  const s = styles(scales, definePriceFontSize(record, scales));
+  const testID = `product-card-${product.id}`;
+
+  // Follows the cart, so the stepper and the bag button always match what the cart holds.
+  const count = isProductInCart(cart, product) ? getCartProductQuantity(cart, product) : 0;
+
+  // A second tap on the bag before the cart has redrawn must not add a second item.
+  const addPending = useRef(false);
+  useEffect(() => {
+    addPending.current = false;
+  }, [cart]);
+
+  const openProduct = () => navigation.navigate('Product', { productId: product.id });
+
+  const cartHandler = (sign: '+' | '-' = '-') => {
+    if (hasOwnScreen(product, category)) {
+      openProduct();
+      return;
+    }
+    if (!isProductInCart(cart, product)) {
+      if (addPending.current) return;
+      addPending.current = true;
+      addToCart(buildQuickAddCartItem(product, category));
+      return;
+    }
+    updateCart(stepProductInCart(cart, product, sign));
+  };
+
+  const badge = Array.isArray(product.badges) ? product.badges[0] : undefined;
+  const description = notEmptyString(product.mobile_description)
+    ? escapeHtml(product.mobile_description).trim()
+    : null;
+  const priceText = getPriceString(product, record, language);
+  const oldPriceText = product.weight_dish
+    ? undefined
+    : getOldPriceString(product, record, language);
+
+  return (
+    <Block testID={testID}>
+      <View style={s.card}>
+        <TouchableOpacity
+          testID={`${testID}-photo`}
+          accessibilityRole="imagebutton"
+          activeOpacity={0.8}
+          onPress={openProduct}
+        >
+          <View style={s.photo_frame}>
+            <IntelligentImage
+              testID={`${testID}-image`}
+              thumbnailSource={product.image_xs}
+              thumbnailStyles={s.photo}
+              isZoomable={false}
+            />
+          </View>
+          {badge ? (
+            <View
+              testID={`${testID}-badge`}
+              style={[s.badge, { backgroundColor: badge.color || DEFAULT_BADGE_COLOR }]}
+            >
+              <Text style={s.badge_text}>{badge.name}</Text>
+            </View>
+          ) : null}
+        </TouchableOpacity>
+
+        <View style={s.text_column}>
+          <TouchableOpacity testID={`${testID}-name`} activeOpacity={0.8} onPress={openProduct}>
+            <Text style={s.name}>{product.name}</Text>
+            {description ? (
+              <>
+                <Spacer spaceHeight={6} />
+                <Text style={s.description}>{description}</Text>
+              </>
+            ) : null}
+            <Spacer spaceHeight={10} />
+          </TouchableOpacity>
+
+          <View style={s.bottom_row}>
+            <View style={s.price_column}>
+              {product.weight_dish ? (
+                priceText ? (
+                  <Text testID={`${testID}-price`} style={s.price}>
+                    {priceText}
+                    {notEmptyString(product.weight) ? (
+                      <Text style={s.price_weight}>{` / ${product.weight}`}</Text>
+                    ) : null}
+                  </Text>
+                ) : null
+              ) : (
+                <>
+                  {priceText ? (
+                    <Text testID={`${testID}-price`} style={s.price}>
+                      {priceText}
+                    </Text>
+                  ) : null}
+                  {oldPriceText ? (
+                    <Text testID={`${testID}-old-price`} style={s.old_price}>
+                      {oldPriceText}
+                    </Text>
+                  ) : null}
+                  <Spacer spaceHeight={16} />
+                  {notEmptyString(product.weight) ? (
+                    <Text
+                      testID={`${testID}-weight`}
+                      style={s.weight}
+                      numberOfLines={1}
+                      ellipsizeMode="tail"
+                    >
+                      {product.weight}
+                    </Text>
+                  ) : null}
+                </>
+              )}
+            </View>
+
+            {count > 0 ? (
+              <View testID={`${testID}-stepper`} style={s.stepper}>
+                <TouchableOpacity
+                  testID={`${testID}-minus`}
+                  accessibilityRole="button"
+                  style={s.minus_button}
+                  onPress={() => cartHandler('-')}
+                >
+                  <AppIcon name="minus" color={colors.text.grey} size={W(14)} />
+                </TouchableOpacity>
+                <Text testID={`${testID}-count`} style={s.count}>
+                  {count}
+                </Text>
+                <TouchableOpacity
+                  testID={`${testID}-plus`}
+                  accessibilityRole="button"
+                  style={s.plus_button}
+                  onPress={() => cartHandler('+')}
+                >
+                  <AppIcon name="plus" color={colors.text.white} size={W(14)} />
+                </TouchableOpacity>
+              </View>
+            ) : (
+              <TouchableOpacity
+                testID={`${testID}-add`}
+                accessibilityRole="button"
+                style={s.bag_button}
+                onPress={() => cartHandler('+')}
+              >
+                <AppIcon name="shopping-bag" color={colors.text.primary} size={W(23)} />
+              </TouchableOpacity>
+            )}
+          </View>
+        </View>
+      </View>
+    </Block>
+  );
+}
+
+/** One product of a category list: photo, texts, price and the cart control. */
+export const ProductCardMenu = memo(ProductCardMenuView);

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { sizer } from '../../../components/theme/scale';
+import type { Scales } from '../../../store/settings/types';
+
+export function styles(scales: Scales) {
+  const { H } = sizer(scales);
+  return StyleSheet.create({
+    container: { flex: 1 },
+    list_content: { paddingTop: H(20), paddingBottom: H(30) },
+  });
+}

@@ -1,0 +1,227 @@
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import type { Category, Product } from '../../../store/menu/types';
+import type { Scales } from '../../../store/settings/types';
+import { useDevApi } from '../../../test/devApi';
+import { renderWithStores } from '../../../test/renderWithStores';
+import type { CategoryTabRoute, MenuNavigation } from './CategoryTabRoute';
+import { filteredProducts, ProductsBlock } from './ProductsBlock';
+
+jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'not-used') }));
+// A short time-out keeps the test quick; every card is drawn, so later pages can be seen.
+jest.mock('./productsPaging', () => ({
+  ...jest.requireActual('./productsPaging'),
+  PRODUCTS_REQUEST_TIMEOUT_MS: 400,
+  PRODUCTS_INITIAL_RENDER: 1000,
+}));
+
+const design: Scales = { widthScale: 1, heightScale: 1, fontScale: 1 };
+// The stand-in's sushi category: 27 products (pages of 10, 10 and 7); the last has no price.
+const SUSHI: Category = { id: 4, name: 'Суші та роли', contains_ingredients: 0 };
+const DRINKS: Category = { id: 7, name: 'Напої', contains_ingredients: 0 };
+const SEASONAL: Category = { id: 8, name: 'Сезонне меню', contains_ingredients: 0 };
+const SUSHI_PATH = '/api/category_products/4';
+
+const FIRST_OF_PAGE = { 1: 41, 2: 51, 3: 61 } as const;
+const UNPRICED = 67;
+
+function routeFor(
+  category: Category,
+  language: CategoryTabRoute['language'] = null,
+): CategoryTabRoute {
+  return {
+    key: category.name,
+    title: category.name,
+    category,
+    navigation: { navigate: jest.fn() } as unknown as MenuNavigation,
+    scales: design,
+    language,
+  };
+}
+
+const renderBlock = (category: Category = SUSHI, language: CategoryTabRoute['language'] = null) =>
+  renderWithStores(<ProductsBlock route={routeFor(category, language)} />, undefined, {
+    scales: design,
+  });
+
+const card = (id: number) => screen.queryByTestId(`product-card-${id}`);
+const list = () => screen.getByTestId(`products-list-${SUSHI.id}`);
+const dialogShown = () => screen.queryByTestId('network-error-modal') !== null;
+
+describe('ProductsBlock', () => {
+  const api = useDevApi();
+
+  async function pagesAsked(path = SUSHI_PATH): Promise<string[]> {
+    const log = await api.requests();
+    return log.filter((entry) => entry.path === path).map((entry) => entry.query.page);
+  }
+
+  async function reachEnd() {
+    await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+  }
+
+  async function loadAllThreePages() {
+    await renderBlock();
+    await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`);
+    await reachEnd();
+    await screen.findByTestId(`product-card-${FIRST_OF_PAGE[2]}`);
+    await reachEnd();
+    await screen.findByTestId(`product-card-${FIRST_OF_PAGE[3]}`);
+  }
+
+  const failSushi = (mode: string | null) =>
+    api.controls({ failures: { [`GET ${SUSHI_PATH}`]: mode ?? 'none' } });
+
+  describe('paging', () => {
+    it('loads ten at a time, in the list language, and asks for no page past the last', async () => {
+      await renderBlock();
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`);
+      const [first] = (await api.requests()).filter((entry) => entry.path === SUSHI_PATH);
+      expect(first.query).toMatchObject({ lang: 'uk', page: '1', limit: '10' });
+      expect(card(FIRST_OF_PAGE[2])).toBeNull();
+
+      await reachEnd();
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[2]}`);
+      await reachEnd();
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[3]}`);
+      await reachEnd();
+      await reachEnd();
+
+      expect(await pagesAsked()).toEqual(['1', '2', '3']);
+      expect(screen.queryAllByTestId(/^product-card-\d+$/)).toHaveLength(26);
+    });
+
+    it('does not show a product without a price, yet its page counts', async () => {
+      await loadAllThreePages();
+      expect(card(UNPRICED)).toBeNull();
+      expect(card(66)).toBeOnTheScreen();
+    });
+
+    it('asks in the language the tab was built with', async () => {
+      await renderBlock(DRINKS, 'english');
+      await screen.findByTestId('product-card-91');
+      const log = await api.requests();
+      expect(log.find((entry) => entry.path === '/api/category_products/7')?.query.lang).toBe('en');
+    });
+
+    it('asks for nothing more when the first page is the last', async () => {
+      await renderBlock(DRINKS);
+      await screen.findByTestId('product-card-91');
+      await fireEvent(screen.getByTestId(`products-list-${DRINKS.id}`), 'endReached');
+      expect(await pagesAsked('/api/category_products/7')).toEqual(['1']);
+    });
+
+    it('sends one further page at a time', async () => {
+      await api.controls({ delayMs: 150 });
+      await renderBlock();
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`, {}, { timeout: 2000 });
+
+      await reachEnd();
+      await reachEnd();
+      expect(screen.getByTestId('flat-list-footer')).toBeOnTheScreen();
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[2]}`, {}, { timeout: 2000 });
+
+      expect(await pagesAsked()).toEqual(['1', '2']);
+      expect(screen.queryByTestId('flat-list-footer')).toBeNull();
+    });
+
+    it('asks for no further page while pull-to-refresh is loading', async () => {
+      await renderBlock();
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`);
+      await api.controls({ delayMs: 150 });
+
+      await userEvent.setup().pullToRefresh(list());
+      await reachEnd();
+      await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '1']));
+      await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+      expect(await pagesAsked()).toEqual(['1', '1']);
+    });
+
+    it('shows page 1 alone after pull-to-refresh', async () => {
+      await loadAllThreePages();
+
+      await userEvent.setup().pullToRefresh(list());
+      await waitFor(() => expect(card(FIRST_OF_PAGE[2])).toBeNull());
+
+      expect(card(FIRST_OF_PAGE[1])).toBeOnTheScreen();
+      expect(await pagesAsked()).toEqual(['1', '2', '3', '1']);
+      // Paging starts again from the refreshed page.
+      await reachEnd();
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[2]}`);
+    });
+  });
+
+  describe('empty and failed lists', () => {
+    it('shows the empty-state texts for a category without products', async () => {
+      await renderBlock(SEASONAL);
+      const empty = await screen.findByTestId(`products-empty-${SEASONAL.id}`);
+      expect(empty).toHaveTextContent(/Товари відсутні/);
+      expect(empty).toHaveTextContent(/Нажаль, в даному розділі меню товари відсутні\./);
+    });
+
+    it('keeps the shown pages when a further page fails, and tries it again at the end', async () => {
+      await renderBlock();
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`);
+      await failSushi('500');
+
+      await reachEnd();
+      await waitFor(() => expect(dialogShown()).toBe(true));
+      expect(card(FIRST_OF_PAGE[1])).toBeOnTheScreen();
+      expect(screen.queryByTestId('flat-list-footer')).toBeNull();
+
+      await fireEvent.press(screen.getByTestId('network-error-modal-close'));
+      expect(dialogShown()).toBe(false);
+      expect(card(FIRST_OF_PAGE[1])).toBeOnTheScreen();
+
+      await failSushi(null);
+      await reachEnd();
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[2]}`);
+      expect(await pagesAsked()).toEqual(['1', '2', '2']);
+    });
+
+    it('loads page 1 again when the dialog of a failed first page is closed', async () => {
+      await failSushi('500');
+      await renderBlock();
+      await waitFor(() => expect(dialogShown()).toBe(true));
+      expect(screen.queryAllByTestId(/^product-card-/)).toEqual([]);
+      expect(screen.queryByTestId(`products-empty-${SUSHI.id}`)).toBeNull();
+
+      await failSushi(null);
+      await fireEvent.press(screen.getByTestId('network-error-modal-close'));
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`);
+      expect(await pagesAsked()).toEqual(['1', '1']);
+    });
+
+    it('gives up on a page that never answers and lets it load again', async () => {
+      await api.controls({ delayMs: 1200 });
+      await renderBlock();
+      expect(screen.getByTestId('data-loading-indicator')).toBeOnTheScreen();
+
+      await waitFor(() => expect(dialogShown()).toBe(true), { timeout: 2000 });
+      expect(screen.queryByTestId('data-loading-indicator')).toBeNull();
+
+      await api.controls({ delayMs: 0 });
+      await fireEvent.press(screen.getByTestId('network-error-modal-close'));
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`);
+    });
+  });
+});
+
+describe('filteredProducts', () => {
+  const product = (id: number, price: unknown, price_large: unknown) =>
+    ({ id, name: String(id), variants: [], price, price_large }) as Product;
+
+  it('keeps, in order, the products with a product-level price', () => {
+    const loaded = [
+      product(1, '', null),
+      product(2, 0, '229.00'),
+      product(3, '0.00', '0'),
+      product(4, 79, null),
+    ];
+    expect(filteredProducts(loaded).map((entry) => entry.id)).toEqual([2, 4]);
+  });
+
+  it.each([false, true])('shows nothing for %p', (state) => {
+    expect(filteredProducts(state)).toEqual([]);
+  });
+});

@@ -1,0 +1,199 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+
+import type { PagingMeta } from '../../../app/http/paging';
+import { NoContentBlock } from '../../../components/blocks/NoContentBlock';
+import { DataLoadingIndicator, FlatListFooter, Spacer } from '../../../components/layout';
+import { NetworkErrorModal } from '../../../components/modals';
+import { colors } from '../../../components/theme/appStyles';
+import { translate } from '../../../i18n/translator';
+import type { LanguageName } from '../../../lib/language';
+import { isSetAmount } from '../../../store/menu/cartItems';
+import type { Product } from '../../../store/menu/types';
+import type { CategoryTabRoute } from './CategoryTabRoute';
+import { fetchProductsPage } from './fetchProductsPage';
+import { ProductCardMenu } from './ProductCardMenu';
+import { styles } from './ProductsBlock.styles';
+import { nextPageOf, PRODUCTS_INITIAL_RENDER } from './productsPaging';
+
+/** false: nothing loaded (or the first page failed); true: the category has no products. */
+export type ProductsList = Product[] | boolean;
+
+export type ProductsMetaData = { language: LanguageName | null } & Partial<PagingMeta>;
+
+/** The products the list shows: those with a product-level price; the rest only count for paging. */
+export function filteredProducts(products: ProductsList): Product[] {
+  if (!Array.isArray(products)) return [];
+  return products.filter(
+    (product) => isSetAmount(product.price) || isSetAmount(product.price_large),
+  );
+}
+
+export type ProductsBlockProps = { route: CategoryTabRoute };
+
+function ProductsBlockView({ route }: ProductsBlockProps) {
+  // Taken once: a list keeps the language and category it was built with.
+  const [{ scales, language, navigation, category }] = useState(() => ({
+    scales: route.scales,
+    language: route.language,
+    navigation: route.navigation,
+    category: route.category,
+  }));
+  const s = styles(scales);
+
+  const [products, setProducts] = useState<ProductsList>(false);
+  const [productsMetaData, setProductsMetaData] = useState<ProductsMetaData>({ language: null });
+  const [isDataLoading, setDataLoading] = useState(false);
+  const [isMoreDataLoading, setMoreDataLoading] = useState(false);
+  const [isDataRefreshing, setDataRefreshing] = useState(false);
+  const [networkError, setNetworkError] = useState(false);
+
+  // Read synchronously by the end callback, which may fire twice before a redraw.
+  const metaRef = useRef(productsMetaData);
+  const moreInFlight = useRef(false);
+  const firstPageInFlight = useRef(false);
+  // Every first-page load starts a new generation; answers of an older one are dropped, so a
+  // further page that lands after a refresh cannot leave a gap in the list.
+  const generation = useRef(0);
+  const aborter = useRef<AbortController | null>(null);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    aborter.current = controller;
+    return () => controller.abort();
+  }, []);
+
+  const setMeta = useCallback((meta: ProductsMetaData) => {
+    metaRef.current = meta;
+    setProductsMetaData(meta);
+  }, []);
+
+  const getProducts = useCallback(
+    async (refresh = false, more = false, page = 1) => {
+      const setFlag = more ? setMoreDataLoading : refresh ? setDataRefreshing : setDataLoading;
+      if (more) moreInFlight.current = true;
+      else {
+        generation.current += 1;
+        firstPageInFlight.current = true;
+      }
+      const mine = generation.current;
+      setFlag(true);
+      try {
+        const answer = await fetchProductsPage(category, language, page, aborter.current?.signal);
+        if (mine !== generation.current) return;
+        setNetworkError(false);
+        if (answer.products.length > 0) {
+          setProducts((loaded) =>
+            more && Array.isArray(loaded) ? [...loaded, ...answer.products] : answer.products,
+          );
+          setMeta({ language, ...answer.meta });
+        } else if (more) {
+          // A further page came back empty: keep what is shown and ask for nothing more.
+          setMeta({ ...metaRef.current, last_page: metaRef.current.current_page });
+        } else {
+          setProducts(true);
+        }
+      } catch {
+        if (mine !== generation.current || aborter.current?.signal.aborted) return;
+        setNetworkError(true);
+        // A failed further page keeps the pages shown, and reaching the end tries it again.
+        if (!more) setProducts(false);
+      } finally {
+        if (more) {
+          moreInFlight.current = false;
+          setMoreDataLoading(false);
+        } else if (mine === generation.current) {
+          firstPageInFlight.current = false;
+          setFlag(false);
+        }
+      }
+    },
+    [category, language, setMeta],
+  );
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts the first page's request
+    getProducts();
+  }, [getProducts]);
+
+  const downloadMoreProducts = useCallback(() => {
+    // One request at a time: no further page while any page is on its way.
+    if (moreInFlight.current || firstPageInFlight.current) return;
+    const next = nextPageOf(metaRef.current);
+    if (next !== null) getProducts(false, true, next);
+  }, [getProducts]);
+
+  const refreshProducts = useCallback(() => {
+    getProducts(true);
+  }, [getProducts]);
+
+  const closeNetworkError = () => {
+    setNetworkError(false);
+    // After a failed first page the tab would stay empty for good; load it again instead.
+    if (products === false && !firstPageInFlight.current) getProducts();
+  };
+
+  const shown = useMemo(() => filteredProducts(products), [products]);
+
+  const renderItem: ListRenderItem<Product> = useCallback(
+    ({ item }) => <ProductCardMenu product={item} navigation={navigation} category={category} />,
+    [navigation, category],
+  );
+
+  const renderListFooterComponent = () => (isMoreDataLoading ? <FlatListFooter /> : null);
+
+  let body = null;
+  if (isDataLoading) {
+    body = <DataLoadingIndicator />;
+  } else if (Array.isArray(products) && products.length > 0) {
+    body = (
+      <FlatList
+        testID={`products-list-${category.id}`}
+        data={shown}
+        keyExtractor={(product) => String(product.id)}
+        renderItem={renderItem}
+        initialNumToRender={PRODUCTS_INITIAL_RENDER}
+        ItemSeparatorComponent={ProductsSeparator}
+        contentContainerStyle={s.list_content}
+        showsVerticalScrollIndicator={false}
+        // iOS cannot pull to refresh without bouncing, so only the Android ends are stiff.
+        overScrollMode="never"
+        onEndReached={downloadMoreProducts}
+        onEndReachedThreshold={0.05}
+        ListFooterComponent={renderListFooterComponent()}
+        refreshControl={
+          <RefreshControl
+            testID={`products-refresh-${category.id}`}
+            refreshing={isDataRefreshing}
+            onRefresh={refreshProducts}
+            colors={[colors.app.light_black]}
+            tintColor={colors.app.light_black}
+          />
+        }
+      />
+    );
+  } else if (products === true) {
+    body = (
+      <NoContentBlock
+        testID={`products-empty-${category.id}`}
+        title={translate(language, 'Товари відсутні')}
+        note={translate(language, 'Нажаль, в даному розділі меню товари відсутні.')}
+        navigation={navigation}
+      />
+    );
+  }
+
+  return (
+    <View testID={`products-block-${category.id}`} style={s.container}>
+      {body}
+      <NetworkErrorModal isOpened={networkError} closeCallback={closeNetworkError} />
+    </View>
+  );
+}
+
+function ProductsSeparator() {
+  return <Spacer spaceHeight={20} />;
+}
+
+/** The content of one category tab: its products, ten to a page. */
+export const ProductsBlock = memo(ProductsBlockView);

@@ -1,0 +1,21 @@
+import type { PagingMeta } from '../../../app/http/paging';
+
+/** Products asked for per page of a category list. */
+export const PRODUCTS_PAGE_SIZE = 10;
+
+/** Cards drawn before the list has measured itself: one page. */
+export const PRODUCTS_INITIAL_RENDER = PRODUCTS_PAGE_SIZE;
+
+/**
+ * The plain client waits for ever by default; a category page that has not answered by then
+ * counts as failed, so the spinner never stays up.
+ */
+export const PRODUCTS_REQUEST_TIMEOUT_MS = 15000;
+
+/** The page after the one last loaded, or null when that was the last (or paging is unknown). */
+export function nextPageOf(meta: Partial<PagingMeta> | undefined): number | null {
+  const current = parseInt(String(meta?.current_page), 10);
+  const last = parseInt(String(meta?.last_page), 10);
+  if (Number.isNaN(current) || Number.isNaN(last)) return null;
+  return current + 1 <= last ? current + 1 : null;
+}

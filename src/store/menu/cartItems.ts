@@ -1,0 +1,86 @@
+import { randomUUID } from 'expo-crypto';
+
+import { makeCopy } from '../../lib/copy';
+import { roundToTwo } from '../../lib/format';
+import { getUniqueId } from '../../lib/ids';
+import type { CartItem, Category, Ingredient, Product, Variant } from './types';
+
+/** Money from the server as a number; text that is not a number counts as 0. */
+export function amountOf(value: unknown): number {
+  const amount = parseFloat(String(value ?? ''));
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** A price that is present and not zero ("0", "0.00", "" and null are not). */
+export function isSetAmount(value: unknown): boolean {
+  return amountOf(value) !== 0;
+}
+
+/** The category's products take extras: the flag is set and there are extras to take. */
+export function hasIngredients(category: Category | undefined): boolean {
+  return (
+    Boolean(category?.contains_ingredients) &&
+    Array.isArray(category?.ingredients) &&
+    category.ingredients.length > 0
+  );
+}
+
+/** The price of one of the variant: its new price when set, else its price. */
+export function variantUnitPrice(variant: Variant | undefined): number {
+  if (!variant) return 0;
+  return isSetAmount(variant.new_price) ? amountOf(variant.new_price) : amountOf(variant.price);
+}
+
+/** The extras currently chosen: the very entries of the list, not copies. */
+export function chosenIngredients(ingredients: Ingredient[] | undefined): Ingredient[] {
+  return (ingredients ?? []).filter((ingredient) => ingredient.checked === 1);
+}
+
+/** The price of the chosen extra portions for one product. */
+export function extrasOfOne(ingredients: Ingredient[] | undefined): number {
+  return chosenIngredients(ingredients).reduce(
+    (sum, ingredient) => sum + amountOf(ingredient.price) * (Number(ingredient.quantity) || 0),
+    0,
+  );
+}
+
+/** The menu card's quick add: the listed product as it came, one of it, in the tab's category. */
+export function buildQuickAddCartItem(product: Product, category: Category): CartItem {
+  return { ...makeCopy(product), quantity: 1, category, cart_id: randomUUID() };
+}
+
+/** The product page's record: the loaded product with the choices made on the page. */
+export type ConfiguredProduct = Product & {
+  category: Category;
+  sizeId: Variant['size'];
+  quantity: number;
+  comment?: string;
+};
+
+/**
+ * The product page's cart item. The nested category, variants and ingredient entries stay the
+ * page's own, so the chosen extras and the category's marked entries are the same objects.
+ */
+export function buildConfiguredCartItem(
+  product: ConfiguredProduct,
+  { isPizza }: { isPizza: boolean },
+): CartItem {
+  const { category } = product;
+  const { uid: _previousUid, total_one_product_price: _previousTotal, ...rest } = product;
+  const item: CartItem = {
+    ...rest,
+    category,
+    cart_id: randomUUID(),
+    main_ingredients: chosenIngredients(category.ingredients),
+  };
+  if (hasIngredients(category)) item.uid = getUniqueId();
+  if (isPizza) {
+    const variant =
+      product.variants.find((entry) => String(entry.size) === String(product.sizeId)) ??
+      product.variants[0];
+    item.total_one_product_price = roundToTwo(
+      variantUnitPrice(variant) + extrasOfOne(category.ingredients),
+    );
+  }
+  return item;
+}
