@@ -1,5 +1,6 @@
 // Draws the app's own bitmap artwork with pngjs: the neutral dish placeholder that images show
-// before their address has loaded, and the header's "ZELMOR" wordmark.
+// before their address has loaded, the header's "ZELMOR" wordmark, its dark-on-white version for
+// the error view, the start-up picture, and the app icon, adaptive icon and favicon.
 // Run with `node scripts/build-images.mjs`; the PNGs it writes are committed.
 //
 // Shapes are described by signed distance functions in image pixels (negative inside), so every
@@ -106,82 +107,176 @@ function placeholder() {
 }
 
 /**
- * "ZELMOR" in geometric monoline letters, white for the black header bar, with the O drawn as
- * a yellow plate ring. Drawn at three times the header's 120 x 46 box.
+ * The strokes of "ZELMOR" in geometric monoline letters, laid out from (`left`, `top`) at a cap
+ * height of 64 x `k` pixels: `strokes` are the letters but the O, `plate` is where the O goes
+ * (its centre and radius) so that each artwork can draw it its own way.
+ */
+function wordmark(left, top, k = 1) {
+  const cap = 64 * k;
+  const half = 5.5 * k;
+  const gap = 14 * k;
+  const letters = [
+    // [width, strokes as segments, in letter coordinates, top-left origin]
+    [
+      40 * k,
+      [
+        [0, 0, 40 * k, 0],
+        [40 * k, 0, 0, cap],
+        [0, cap, 40 * k, cap],
+      ],
+    ],
+    [
+      34 * k,
+      [
+        [0, 0, 0, cap],
+        [0, 0, 34 * k, 0],
+        [0, cap / 2, 28 * k, cap / 2],
+        [0, cap, 34 * k, cap],
+      ],
+    ],
+    [
+      32 * k,
+      [
+        [0, 0, 0, cap],
+        [0, cap, 32 * k, cap],
+      ],
+    ],
+    [
+      50 * k,
+      [
+        [0, cap, 0, 0],
+        [0, 0, 25 * k, 40 * k],
+        [25 * k, 40 * k, 50 * k, 0],
+        [50 * k, 0, 50 * k, cap],
+      ],
+    ],
+    [cap, 'ring'],
+    [38 * k, 'r'],
+  ];
+  const strokes = [];
+  let plate = null;
+  for (const [w, segments] of letters) {
+    const at = (lx, ly) => [left + lx, top + ly];
+    if (segments === 'ring') {
+      plate = { cx: left + cap / 2, cy: top + cap / 2, r: cap / 2, half };
+    } else if (segments === 'r') {
+      const bowl = 17 * k;
+      strokes.push(
+        capsule(...at(0, 0), ...at(0, cap), half),
+        capsule(...at(0, 0), ...at(w - 20 * k, 0), half),
+        capsule(...at(0, 2 * bowl), ...at(w - 20 * k, 2 * bowl), half),
+        rightArc(...at(w - 20 * k, bowl), bowl, half),
+        capsule(...at(w - 22 * k, 2 * bowl), ...at(w, cap), half),
+      );
+    } else {
+      for (const [ax, ay, bx, by] of segments)
+        strokes.push(capsule(...at(ax, ay), ...at(bx, by), half));
+    }
+    left += w + gap;
+  }
+  return { strokes: union(...strokes), plate };
+}
+
+/** Width of the wordmark at scale `k`: six letters and five gaps. */
+const wordmarkWidth = (k = 1) => (40 + 34 + 32 + 50 + 64 + 38 + 14 * 5) * k;
+
+/**
+ * The wordmark for light grounds: black letters, the O a black disc with a yellow plate ring
+ * (yellow alone would vanish on white). Gives paint layers.
+ */
+function darkWordmark(left, top, k) {
+  const { strokes, plate } = wordmark(left, top, k);
+  const { cx, cy, r, half } = plate;
+  return [
+    [strokes, '#000000'],
+    [disc(cx, cy, r + half), '#000000'],
+    [ring(cx, cy, r - half * 0.6, half * 0.9), '#FFED00'],
+  ];
+}
+
+/**
+ * "ZELMOR" in white for the black header bar, with the O drawn as a yellow plate ring. Drawn at
+ * three times the header's 120 x 46 box.
  */
 function logo() {
   const width = 360;
   const height = 138;
-  const cap = 64;
-  const half = 5.5;
-  const gap = 14;
-  const letters = [
-    // [width, strokes as segments, in letter coordinates, top-left origin]
-    [
-      40,
-      [
-        [0, 0, 40, 0],
-        [40, 0, 0, cap],
-        [0, cap, 40, cap],
-      ],
-    ],
-    [
-      34,
-      [
-        [0, 0, 0, cap],
-        [0, 0, 34, 0],
-        [0, cap / 2, 28, cap / 2],
-        [0, cap, 34, cap],
-      ],
-    ],
-    [
-      32,
-      [
-        [0, 0, 0, cap],
-        [0, cap, 32, cap],
-      ],
-    ],
-    [
-      50,
-      [
-        [0, cap, 0, 0],
-        [0, 0, 25, 40],
-        [25, 40, 50, 0],
-        [50, 0, 50, cap],
-      ],
-    ],
-    [cap, 'ring'],
-    [38, 'r'],
-  ];
-  const total = letters.reduce((sum, [w]) => sum + w, 0) + gap * (letters.length - 1);
-  let left = (width - total) / 2;
-  const top = (height - cap) / 2;
-  const white = [];
-  let accent = null;
-  for (const [w, strokes] of letters) {
-    const at = (lx, ly) => [left + lx, top + ly];
-    if (strokes === 'ring') {
-      accent = ring(left + cap / 2, top + cap / 2, cap / 2, half);
-    } else if (strokes === 'r') {
-      const bowl = 17;
-      white.push(
-        capsule(...at(0, 0), ...at(0, cap), half),
-        capsule(...at(0, 0), ...at(w - 20, 0), half),
-        capsule(...at(0, 2 * bowl), ...at(w - 20, 2 * bowl), half),
-        rightArc(...at(w - 20, bowl), bowl, half),
-        capsule(...at(w - 22, 2 * bowl), ...at(w, cap), half),
-      );
-    } else {
-      for (const [ax, ay, bx, by] of strokes)
-        white.push(capsule(...at(ax, ay), ...at(bx, by), half));
-    }
-    left += w + gap;
-  }
+  const { strokes, plate } = wordmark((width - wordmarkWidth()) / 2, (height - 64) / 2);
   paint('zelmor_logo.png', width, height, 'transparent', [
-    [union(...white), '#FFFFFF'],
-    [accent, '#FFED00'],
+    [strokes, '#FFFFFF'],
+    [ring(plate.cx, plate.cy, plate.r, plate.half), '#FFED00'],
   ]);
+}
+
+/**
+ * The dark-on-white wordmark of the error view, over a short rule with a yellow middle. Drawn at
+ * three times its 230 x 120 box.
+ */
+function narrowLogo() {
+  const width = 690;
+  const height = 360;
+  const k = 1.7;
+  const top = 96;
+  const rule = top + 64 * k + 58;
+  paint('old_logo_narrow.png', width, height, '#FFFFFF', [
+    ...darkWordmark((width - wordmarkWidth(k)) / 2, top, k),
+    [capsule(width / 2 - 130, rule, width / 2 + 130, rule, 5), '#000000'],
+    [capsule(width / 2 - 40, rule, width / 2 + 40, rule, 7), '#FFED00'],
+  ]);
+}
+
+/**
+ * The start-up picture: the wordmark on white, and at the bottom a black dome edged by a yellow
+ * arc, on which the app writes its white "Loading..." line. Phone-sized (1242 x 2688), so it
+ * fills a screen without scaling artefacts.
+ */
+function splash() {
+  const width = 1242;
+  const height = 2688;
+  const k = 2.3;
+  const top = height * 0.4 - 32 * k;
+  const bar = top + 64 * k + 90;
+  // A circle far below the picture gives a gently curved top edge to the band.
+  const domeRadius = 3200;
+  const domeTop = height * 0.8;
+  const cx = width / 2;
+  const cy = domeTop + domeRadius;
+  paint('splash.png', width, height, '#FFFFFF', [
+    ...darkWordmark((width - wordmarkWidth(k)) / 2, top, k),
+    [capsule(cx - 60, bar, cx + 60, bar, 9), '#FFED00'],
+    [ring(cx, cy, domeRadius + 26, 7), '#FFED00'],
+    [disc(cx, cy, domeRadius), '#000000'],
+  ]);
+}
+
+/** A white Z of monoline strokes centred on (cx, cy), `size` wide and high. */
+function zGlyph(cx, cy, size, half) {
+  const l = cx - size / 2;
+  const r = cx + size / 2;
+  const t = cy - size / 2;
+  const b = cy + size / 2;
+  return union(capsule(l, t, r, t, half), capsule(r, t, l, b, half), capsule(l, b, r, b, half));
+}
+
+/** The brand badge: a yellow plate ring holding a white Z, centred in a square of `size`. */
+function badge(size, scale) {
+  const c = size / 2;
+  return [
+    [ring(c, c, 300 * scale, 40 * scale), '#FFED00'],
+    [zGlyph(c, c, 250 * scale, 34 * scale), '#FFFFFF'],
+  ];
+}
+
+/** The app icon (opaque black, as the stores ask), the web favicon and Android's foreground. */
+function icons() {
+  paint('icon.png', 1024, 1024, '#000000', badge(1024, 1));
+  // Android masks the foreground to a circle or squircle: keep the badge in the inner safe zone.
+  paint('adaptive-icon.png', 1024, 1024, 'transparent', badge(1024, 0.72));
+  paint('favicon.png', 48, 48, '#000000', badge(48, (48 / 1024) * 1.15));
 }
 
 placeholder();
 logo();
+narrowLogo();
+splash();
+icons();

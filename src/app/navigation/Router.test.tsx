@@ -4,6 +4,12 @@ import { navigate, navRef } from './navigation';
 import { Router } from './Router';
 import { ROUTE_NAMES } from './routes';
 
+// The routing is under test here, not the first screen (which needs the stores).
+jest.mock('../../screens/ordering/menu/MenuScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MenuScreen: () => <View testID="screen-Menu" /> };
+});
+
 function stackNames(): string[] {
   return navRef.getRootState()!.routes.map((route) => route.name);
 }

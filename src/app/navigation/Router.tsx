@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { MenuScreen } from '../../screens/ordering/menu/MenuScreen';
 import { navRef } from './navigation';
 import { Placeholder } from './Placeholder';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
@@ -9,7 +10,7 @@ import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 const Stack = createStackNavigator<RootStackParamList>();
 
 const screens: Record<RouteName, ComponentType> = {
-  Menu: Placeholder,
+  Menu: MenuScreen,
   Restaurant: Placeholder,
   AppMenu: Placeholder,
   Cart: Placeholder,

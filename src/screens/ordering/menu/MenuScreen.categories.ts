@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useState } from 'react';
+
+import { apiClient } from '../../../app/http/apiClient';
+import type { ApiResponse } from '../../../app/http/types';
+import { buildUrl } from '../../../app/http/url';
+import { isLanguageName, type LanguageName } from '../../../lib/language';
+import { STORAGE_KEYS } from '../../../lib/storage';
+import type { Category } from '../../../store/menu/types';
+import { useSettingsStore } from '../../../store/settings/settingsStore';
+import type { CategoryTabRoute, MenuNavigation } from './CategoryTabRoute';
+import { useLatest } from './MenuScreen.latest';
+
+/** No list (not loaded, or the request failed), the list, or "empty": the server has none. */
+export type CategoriesState = Category[] | null | 'empty';
+
+/** `undefined` until a list has been loaded; then the store's language at that moment. */
+type LoadedLanguage = LanguageName | null | undefined;
+
+async function storedLanguage(): Promise<LanguageName | null> {
+  try {
+    const stored = await AsyncStorage.getItem(STORAGE_KEYS.language);
+    return isLanguageName(stored) ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The menu's category list: loaded once the splash overlay is gone, again whenever the
+ * interface language changes, and on demand after a failure.
+ */
+export function useCategories(overlayRemoved: boolean, navigation: MenuNavigation) {
+  const { language, scales } = useSettingsStore().state;
+  const [categoriesLoading, setCategoriesLoading] = useState(false);
+  const [categoryDialog, setCategoryDialog] = useState(false);
+  const [categories, setCategories] = useState<CategoriesState>(null);
+  const [loadedLanguage, setLoadedLanguage] = useState<LoadedLanguage>(undefined);
+  const [routes, setRoutes] = useState<CategoryTabRoute[]>([]);
+
+  const latest = useLatest({ language, scales, navigation, categories, loadedLanguage });
+
+  const getCategories = useCallback(async () => {
+    const current = latest();
+    const requested = current.language ?? (await storedLanguage());
+    if (Array.isArray(current.categories) && current.loadedLanguage === requested) return;
+    // The tabs carry the language their names were asked in, for their own product requests.
+    const { language: storeLanguage, scales, navigation: nav } = current;
+
+    setCategoriesLoading(true);
+    try {
+      const answer = await apiClient.get<ApiResponse<unknown, Category>>(
+        buildUrl('/categories', { language: requested }),
+      );
+      // A forced-update answer has opened its own screen: leave this one as it is.
+      if (!answer) return;
+      const data = answer.data?.data;
+      if (!Array.isArray(data)) throw new Error('Categories answer without a list');
+      setCategoryDialog(false);
+      if (data.length === 0) {
+        setCategories('empty');
+        return;
+      }
+      setRoutes(
+        data.map((category) => ({
+          key: category.name,
+          title: category.name,
+          category,
+          navigation: nav,
+          scales,
+          language: storeLanguage,
+        })),
+      );
+      setCategories(data);
+      setLoadedLanguage(storeLanguage);
+    } catch {
+      setCategories(null);
+      setCategoryDialog(true);
+    } finally {
+      setCategoriesLoading(false);
+    }
+  }, [latest]);
+
+  useEffect(() => {
+    const current = latest();
+    const held = Array.isArray(current.categories);
+    const languageChanged =
+      current.loadedLanguage !== undefined && current.loadedLanguage !== language;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts a request, as the effect's job
+    if ((overlayRemoved && !held) || languageChanged) void getCategories();
+  }, [overlayRemoved, language, getCategories, latest]);
+
+  /** Closes the error dialog and asks again, so the menu never stays empty. */
+  const handleCloseErrorModal = useCallback(() => {
+    setCategoryDialog(false);
+    void getCategories();
+  }, [getCategories]);
+
+  return {
+    categories,
+    routes,
+    categoriesLoading,
+    categoryDialog,
+    getCategories,
+    handleCloseErrorModal,
+  };
+}

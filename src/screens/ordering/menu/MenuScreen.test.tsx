@@ -1,0 +1,278 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import { writeAuthKey } from '../../../app/auth/credentials';
+import { apiClient } from '../../../app/http/apiClient';
+import { clearDevice, pause, spyOnNavigation } from '../../../store/auth/testing';
+import type { User } from '../../../store/auth/types';
+import { setUserToLocalStorage } from '../../../store/auth/userStorage';
+import { useDevApi } from '../../../test/devApi';
+import { renderWithStores } from '../../../test/renderWithStores';
+import { MenuScreen } from './MenuScreen';
+
+// The product lists have their own tests; here a tab shows only whose list it would be.
+jest.mock('./ProductsBlock', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ProductsBlock: ({ route }: { route: { category: { id: number }; language: string } }) => (
+      <Text testID={`products-${route.category.id}`}>{route.language}</Text>
+    ),
+  };
+});
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const HISTORY = '/api/user/notifications/history';
+const CATEGORIES = '/api/categories';
+const DEMO = { login: 'demo@zelmor.ua', password: 'zelmor123' };
+const WAIT = { timeout: 4000 };
+
+/** Lets background requests land, with their redraws inside act. */
+const settle = (ms: number) => act(() => pause(ms));
+
+describe('MenuScreen', () => {
+  const api = useDevApi();
+  let openedRoutes: () => string[];
+
+  const requestsTo = async (path: string) =>
+    (await api.requests()).filter((request) => request.path === path);
+
+  /** Puts the demo customer on the device, as a past sign-in would have. */
+  async function signedInDevice(): Promise<User> {
+    const { item } = (await api.call('POST', '/user/login', DEMO)) as {
+      item: User & { auth_key: string };
+    };
+    await writeAuthKey(item.auth_key);
+    await setUserToLocalStorage(item);
+    await api.clearRequests();
+    return item;
+  }
+
+  /** The stand-in's category ids, in its order. */
+  async function categoryIds(): Promise<number[]> {
+    const answer = (await api.call('GET', '/categories?lang=uk&version=1')) as {
+      data: { id: number }[];
+    };
+    await api.clearRequests();
+    return answer.data.map((category) => category.id);
+  }
+
+  /** Renders the screen and waits until the tabs are drawn. */
+  async function openMenu() {
+    const view = await renderWithStores(<MenuScreen />);
+    await screen.findByTestId('menu-tabs', {}, WAIT);
+    return view;
+  }
+
+  beforeEach(async () => {
+    jest.restoreAllMocks();
+    jest.mocked(Notifications.addNotificationReceivedListener).mockClear();
+    jest.mocked(Notifications.addNotificationResponseReceivedListener).mockClear();
+    await clearDevice();
+    await AsyncStorage.setItem('language', 'ukrainian');
+    openedRoutes = spyOnNavigation();
+  });
+
+  describe('start-up loading', () => {
+    it('asks for the notifications twice when no user is loaded yet', async () => {
+      await openMenu();
+      await waitFor(async () => expect(await requestsTo(HISTORY)).toHaveLength(2), WAIT);
+      await settle(200);
+      expect(await requestsTo(HISTORY)).toHaveLength(2);
+    });
+
+    it('shows the error view when the settings fail, and a retry shows the splash until the reload settles', async () => {
+      await signedInDevice();
+      await api.controls({ failures: { 'GET /api/settings': '500' } });
+      await renderWithStores(<MenuScreen />);
+      await screen.findByTestId('menu-error', {}, WAIT);
+      expect(screen.getByText('OOOPPPSSS....')).toBeTruthy();
+      expect(screen.getByText('Спробувати ще')).toBeTruthy();
+      // The stored customer is loaded by now, with the bell's refresh behind it.
+      await waitFor(async () => expect(await requestsTo(HISTORY)).toHaveLength(2), WAIT);
+
+      await api.clearRequests();
+      await api.controls({ failures: { 'GET /api/settings': null }, delayMs: 300 });
+      await fireEvent.press(screen.getByTestId('menu-retry'));
+      expect(screen.getByTestId('menu-splash')).toBeTruthy();
+      expect(screen.queryByTestId('menu-error')).toBeNull();
+
+      await screen.findByTestId('menu-content', {}, WAIT);
+      expect(screen.queryByTestId('menu-splash')).toBeNull();
+      await settle(500);
+      // A customer is loaded now: only the closing refresh asks again.
+      expect(await requestsTo(HISTORY)).toHaveLength(1);
+    });
+
+    it('fades the overlay out and sends the category request only once it is gone', async () => {
+      // What the screen showed when each category request left.
+      const overlayAtRequest: string[] = [];
+      const get = apiClient.get;
+      jest.spyOn(apiClient, 'get').mockImplementation((url, options) => {
+        if (url.includes('/categories?')) {
+          let shown = 'not drawn yet';
+          try {
+            shown = screen.queryByTestId('menu-overlay') ? 'overlay' : 'no overlay';
+          } catch {
+            // The first draw is still under way.
+          }
+          overlayAtRequest.push(shown);
+        }
+        return get(url, options);
+      });
+
+      await renderWithStores(<MenuScreen />);
+      await screen.findByTestId('menu-overlay', {}, WAIT);
+      expect(await requestsTo(CATEGORIES)).toEqual([]);
+
+      await screen.findByTestId('menu-tabs', {}, WAIT);
+      expect(screen.queryByTestId('menu-overlay')).toBeNull();
+      expect(overlayAtRequest).toEqual(['no overlay']);
+      expect((await requestsTo(CATEGORIES))[0].query).toMatchObject({ lang: 'uk', version: '1' });
+    });
+  });
+
+  describe('category tabs', () => {
+    it('shows a tab per category in the answer order, with icons except for placeholder art', async () => {
+      const ids = await categoryIds();
+      await openMenu();
+      const tabs = screen
+        .getAllByRole('tab')
+        .map((tab) => tab.props.testID as string)
+        .filter((id) => id.startsWith('menu-tab-'));
+      expect(tabs).toEqual(ids.map((id) => `menu-tab-${id}`));
+      expect(screen.getByTestId('menu-tab-icon-3')).toBeTruthy();
+      // "Сезонне меню" carries only the placeholder picture: its label stands alone.
+      expect(screen.getByText('Сезонне меню')).toBeTruthy();
+      expect(screen.queryByTestId('menu-tab-icon-8')).toBeNull();
+      expect(screen.getByTestId('call-operator-button')).toBeTruthy();
+    });
+
+    it('builds a tab only when it is first shown, and switches on a tap', async () => {
+      const [first] = await categoryIds();
+      await openMenu();
+      expect(await screen.findByTestId(`products-${first}`)).toBeTruthy();
+      expect(screen.queryByTestId('products-8')).toBeNull();
+      await fireEvent.press(screen.getByTestId('menu-tab-8'));
+      expect(await screen.findByTestId('products-8')).toBeTruthy();
+    });
+
+    it('shows the empty-state block and no call button when the server has no categories', async () => {
+      const get = apiClient.get;
+      jest
+        .spyOn(apiClient, 'get')
+        .mockImplementation((url, options) =>
+          url.includes('/categories?')
+            ? Promise.resolve({ data: { status: 'success', data: [] } } as never)
+            : get(url, options),
+        );
+      await renderWithStores(<MenuScreen />);
+      await screen.findByTestId('menu-empty', {}, WAIT);
+      expect(screen.getByText('Вибачте')).toBeTruthy();
+      expect(screen.getByText('На даний момент меню не доступне')).toBeTruthy();
+      expect(screen.queryByTestId('call-operator-button')).toBeNull();
+      expect(screen.queryByTestId('menu-tabs')).toBeNull();
+    });
+
+    it('loads the categories again in a new language and hands it to the tabs', async () => {
+      const [first] = await categoryIds();
+      const { stores } = await openMenu();
+      expect(await screen.findByText('Піца')).toBeTruthy();
+      await act(async () => stores.current.settings.setLanguage('english'));
+      expect(await screen.findByText('Pizza', {}, WAIT)).toBeTruthy();
+      expect((await requestsTo(CATEGORIES)).map((request) => request.query.lang)).toEqual([
+        'uk',
+        'en',
+      ]);
+      expect(screen.getByTestId(`products-${first}`).props.children).toBe('english');
+    });
+  });
+
+  describe('a failed category request', () => {
+    it.each(['500', 'drop'])(
+      'opens the dialog; closing it asks again, and the tabs show (%s)',
+      async (mode) => {
+        await api.controls({ failures: { 'GET /api/categories': mode } });
+        await renderWithStores(<MenuScreen />);
+        await screen.findByTestId('network-error-modal', {}, WAIT);
+        expect(screen.queryByTestId('menu-tabs')).toBeNull();
+
+        await api.controls({ failures: { 'GET /api/categories': null } });
+        await fireEvent.press(screen.getByTestId('network-error-modal-close'));
+        await screen.findByTestId('menu-tabs', {}, WAIT);
+        expect(screen.queryByTestId('network-error-modal')).toBeNull();
+        expect(await requestsTo(CATEGORIES)).toHaveLength(2);
+      },
+    );
+
+    it('is asked again by the retry of the error view', async () => {
+      await api.controls({
+        failures: { 'GET /api/settings': '500', 'GET /api/categories': '500' },
+      });
+      await renderWithStores(<MenuScreen />);
+      await screen.findByTestId('menu-error', {}, WAIT);
+      await screen.findByTestId('network-error-modal', {}, WAIT);
+
+      await api.controls({ failures: { 'GET /api/settings': null, 'GET /api/categories': null } });
+      await fireEvent.press(screen.getByTestId('menu-retry'));
+      await screen.findByTestId('menu-tabs', {}, WAIT);
+      expect(screen.queryByTestId('network-error-modal')).toBeNull();
+    });
+  });
+
+  describe('push notifications', () => {
+    const lastListener = (add: jest.Mock) => add.mock.calls.at(-1)![0] as () => void;
+
+    it.each([
+      { who: 'a signed-in customer', signedIn: true, route: 'Notifications', reloads: 1 },
+      { who: 'a guest', signedIn: false, route: 'Menu', reloads: 0 },
+    ])(
+      'for $who a tap opens "$route" and a received push reloads the list $reloads time(s)',
+      async ({ signedIn, route, reloads }) => {
+        if (signedIn) await signedInDevice();
+        await openMenu();
+        if (signedIn) await screen.findByTestId('header-bell-button', {}, WAIT);
+        await settle(300);
+        await api.clearRequests();
+
+        await act(async () =>
+          lastListener(jest.mocked(Notifications.addNotificationResponseReceivedListener))(),
+        );
+        expect(openedRoutes()).toEqual([route]);
+
+        await act(async () =>
+          lastListener(jest.mocked(Notifications.addNotificationReceivedListener))(),
+        );
+        await settle(300);
+        expect(await requestsTo(HISTORY)).toHaveLength(reloads);
+      },
+    );
+
+    it('registers anew when the user changes and removes every listener on unmount', async () => {
+      await signedInDevice();
+      const view = await openMenu();
+      const subscriptions = [
+        jest.mocked(Notifications.addNotificationReceivedListener),
+        jest.mocked(Notifications.addNotificationResponseReceivedListener),
+      ].map((add) => add.mock.results.map((result) => result.value as { remove: jest.Mock }));
+      for (const registered of subscriptions) {
+        // Once at opening, again when the stored customer was loaded.
+        expect(registered.length).toBeGreaterThanOrEqual(2);
+        for (const old of registered.slice(0, -1)) expect(old.remove).toHaveBeenCalledTimes(1);
+        expect(registered.at(-1)!.remove).not.toHaveBeenCalled();
+      }
+
+      await view.unmount();
+      for (const registered of subscriptions) {
+        for (const subscription of registered) {
+          expect(subscription.remove).toHaveBeenCalledTimes(1);
+        }
+      }
+    });
+  });
+});

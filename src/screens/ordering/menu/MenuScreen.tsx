@@ -1,0 +1,140 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
+
+import { navigate } from '../../../app/navigation/navigation';
+import { NoContentBlock } from '../../../components/blocks/NoContentBlock';
+import { ButtonCallOperator } from '../../../components/buttons/ButtonCallOperator';
+import { Header } from '../../../components/header/Header';
+import { DataLoadingIndicator, SafeView } from '../../../components/layout';
+import { NetworkErrorModal } from '../../../components/modals';
+import { sizer } from '../../../components/theme/scale';
+import { translate } from '../../../i18n/translator';
+import { useAuthStore } from '../../../store/auth/authStore';
+import { useSettingsStore } from '../../../store/settings/settingsStore';
+import type { MenuNavigation } from './CategoryTabRoute';
+import { useCategories } from './MenuScreen.categories';
+import { useLatest } from './MenuScreen.latest';
+import { listenForPushEvents } from './MenuScreen.push';
+import { useStartupLoading } from './MenuScreen.startup';
+import { styles } from './MenuScreen.styles';
+import { getSceneMap, renderTabBar } from './MenuScreen.tabBar';
+import { SplashOverlay, SplashView, StartupErrorView } from './MenuScreen.views';
+
+/**
+ * The first screen: loads the app's data behind a splash, then shows one tab per menu
+ * category with its products. It lives as long as the app, so it also listens for pushes.
+ */
+export function MenuScreen() {
+  const navigation = useNavigation<MenuNavigation>();
+  const settings = useSettingsStore();
+  const auth = useAuthStore();
+  const { scales, appSettings, screen_width, settingsNetworkError, language } = settings.state;
+  const { user, networkError, unreadNotifications, isLoggedIn } = auth.state;
+  // The store hands out fresh creators on every change; the listeners only follow the user.
+  const latestAuth = useLatest(auth);
+
+  const insets = useSafeAreaInsets();
+  const { W } = sizer(scales);
+  // Android's safe view already keeps the body above the bottom inset.
+  const bottomInset = Platform.OS === 'android' ? 0 : insets.bottom;
+  const s = styles(scales, screen_width, bottomInset + W(8));
+
+  const startup = useStartupLoading();
+  const menu = useCategories(startup.overlayRemoved, navigation);
+  const [selectedTab, setSelectedTab] = useState(0);
+
+  const sceneMap = useMemo(() => getSceneMap(menu.routes), [menu.routes]);
+  const tabBar = renderTabBar(s);
+
+  // Registered anew for every user record, so each event sees who is signed in now.
+  useEffect(
+    () =>
+      listenForPushEvents({
+        onReceived: () => {
+          if (user?.auth_key) void latestAuth().getUserNotifications();
+        },
+        onTapped: () => navigate(user?.auth_key ? 'Notifications' : 'Menu'),
+      }),
+    [user, latestAuth],
+  );
+
+  const handleTryAgain = async () => {
+    if (settingsNetworkError) settings.clearSettingsNetworkError();
+    if (networkError) auth.clearNetworkError();
+    await startup.startAppDataFetching();
+    // A failed category request is retried too; before the overlay is gone it goes out anyway.
+    if (startup.isOverlayRemoved()) void menu.getCategories();
+  };
+
+  const renderBody = () => {
+    if (menu.categoryDialog) return null;
+    if (menu.categoriesLoading) return <DataLoadingIndicator testID="menu-categories-loading" />;
+    if (menu.categories === null) return null;
+    if (menu.categories === 'empty') {
+      return (
+        <NoContentBlock
+          testID="menu-empty"
+          title={translate(language, 'Вибачте')}
+          note={translate(language, 'На даний момент меню не доступне')}
+          navigation={navigation}
+        />
+      );
+    }
+    // A new language may bring fewer tabs than the one that was selected.
+    const index = Math.min(selectedTab, menu.routes.length - 1);
+    return (
+      <>
+        <View testID="menu-tabs" style={s.tabs}>
+          <TabView
+            navigationState={{ index, routes: menu.routes }}
+            renderScene={sceneMap}
+            renderTabBar={tabBar}
+            onIndexChange={setSelectedTab}
+            initialLayout={{ width: screen_width }}
+            lazy
+          />
+        </View>
+        <View style={s.call_button}>
+          <ButtonCallOperator />
+        </View>
+      </>
+    );
+  };
+
+  const renderContent = () => {
+    if (settingsNetworkError || networkError) {
+      return <StartupErrorView s={s} onRetry={() => void handleTryAgain()} />;
+    }
+    if (startup.loading || Object.keys(appSettings ?? {}).length === 0) {
+      return <SplashView s={s} />;
+    }
+    return (
+      <SafeView testID="menu-content">
+        <Header
+          navigation={navigation}
+          exclamation
+          displayBell
+          isLogged={isLoggedIn}
+          unreadNotifications={unreadNotifications}
+        />
+        <View style={s.body}>{renderBody()}</View>
+      </SafeView>
+    );
+  };
+
+  return (
+    <View testID="screen-Menu" style={s.root}>
+      {renderContent()}
+      <NetworkErrorModal
+        isOpened={menu.categoryDialog}
+        closeCallback={menu.handleCloseErrorModal}
+      />
+      {!startup.loading && !startup.overlayRemoved ? (
+        <SplashOverlay s={s} opacity={startup.overlayOpacity} />
+      ) : null}
+    </View>
+  );
+}

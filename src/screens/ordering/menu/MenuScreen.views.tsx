@@ -1,0 +1,70 @@
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  StatusBar,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { ButtonOrder } from '../../../components/buttons';
+import { Spacer, VerticalSpacer } from '../../../components/layout';
+import { colors } from '../../../components/theme/appStyles';
+import type { MenuScreenStyles } from './MenuScreen.styles';
+
+// Metro resolves images through require; no image module types are declared.
+const splashImage: ImageSourcePropType = require('../../../../assets/images/splash.png');
+const narrowLogo: ImageSourcePropType = require('../../../../assets/images/old_logo_narrow.png');
+
+const ERROR_MESSAGE =
+  "Щось пішло не так... Сталася внутрішня помилка, або відсутнє з'єднання з інтернетом.";
+
+/** The start-up picture with a spinner while the app's data loads. */
+export function SplashView({ s }: { s: MenuScreenStyles }) {
+  return (
+    <View testID="menu-splash" style={s.splash}>
+      <Image source={splashImage} style={s.splash_image} resizeMode="contain" />
+      <View style={s.splash_footer}>
+        <View style={s.loading_row}>
+          <ActivityIndicator size="small" color={colors.app.white} />
+          <VerticalSpacer spaceWidth={7} />
+          {/* Shown as it stands, in every language. */}
+          <Text style={s.loading_text}>Loading...</Text>
+        </View>
+        <Spacer spaceHeight={40} />
+      </View>
+    </View>
+  );
+}
+
+/** The start-up picture fading away over whatever the screen shows once loading settled. */
+export function SplashOverlay({ s, opacity }: { s: MenuScreenStyles; opacity: Animated.Value }) {
+  return (
+    <Animated.View testID="menu-overlay" pointerEvents="none" style={[s.overlay, { opacity }]}>
+      <Image source={splashImage} style={s.splash_image} resizeMode="contain" />
+    </Animated.View>
+  );
+}
+
+/** The full-screen failure of the start-up loading, with the way to load again. */
+export function StartupErrorView({ s, onRetry }: { s: MenuScreenStyles; onRetry: () => void }) {
+  return (
+    <View testID="menu-error" style={s.error}>
+      {/* Dark icons: light ones would vanish on the white bar. */}
+      <StatusBar barStyle="dark-content" backgroundColor={colors.app.white} />
+      <Image source={narrowLogo} style={s.error_logo} resizeMode="contain" />
+      {/* These three texts are shown as they stand, in every language. */}
+      <Text style={s.error_title}>OOOPPPSSS....</Text>
+      <Spacer spaceHeight={15} />
+      <Text style={s.error_message}>{ERROR_MESSAGE}</Text>
+      <Spacer spaceHeight={30} />
+      <ButtonOrder
+        testID="menu-retry"
+        title="Спробувати ще"
+        color={colors.app.light_black}
+        callback={onRetry}
+      />
+    </View>
+  );
+}
