@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+
+type LoggedRequest = { method: string; path: string; query: Record<string, string> };
+
+const ROLLS = 4; // the stand-in's first category: 27 products, three pages of ten
+const EMPTY = 8;
+const SIMPLE_ROLL = 42; // one variant, no extras: added straight from the card
+
+describe('menu browsing', () => {
+  let stack: Stack;
+
+  before(async () => {
+    stack = await startStack();
+  });
+
+  after(async () => {
+    await stack?.close();
+  });
+
+  beforeEach(async () => {
+    await admin('reset');
+  });
+
+  async function admin(path: string, body?: unknown): Promise<void> {
+    await fetch(`${stack.api.url}/__admin/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  }
+
+  async function productRequests(categoryId: number): Promise<string[]> {
+    const log = (await (
+      await fetch(`${stack.api.url}/__admin/requests`)
+    ).json()) as LoggedRequest[];
+    return log
+      .filter((r) => r.path === `/api/category_products/${categoryId}`)
+      .map((r) => r.query.page);
+  }
+
+  async function openMenu(): Promise<Page> {
+    const context = await stack.newContext();
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    return page;
+  }
+
+  const cards = (page: Page, categoryId: number) =>
+    page
+      .getByTestId(`products-list-${categoryId}`)
+      .locator('[data-testid$="-add"], [data-testid$="-count"]');
+
+  it('cold start: the overlay fades, tabs follow the server, the first tab pages to its end', async () => {
+    const page = await openMenu();
+    await page.getByTestId('menu-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId(`menu-tab-${ROLLS}`).waitFor();
+
+    const categories = (await (
+      await fetch(`${stack.api.url}/api/categories?lang=uk&version=1`)
+    ).json()) as { data: { id: number }[] };
+    const tabIds = await page
+      .locator(
+        '[data-testid^="menu-tab-"]:not([data-testid^="menu-tab-icon"]):not([data-testid="menu-tab-bar"])',
+      )
+      .evaluateAll((nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')!.slice(9))));
+    assert.deepEqual(
+      tabIds,
+      categories.data.map((c) => c.id),
+    );
+
+    await eventually(
+      () => cards(page, ROLLS).count(),
+      (n) => n === 10,
+    );
+    assert.equal(await page.getByTestId('header-cart-badge').count(), 0);
+
+    // Scroll the list to its end until the last page is in.
+    const list = page.getByTestId(`products-list-${ROLLS}`);
+    await eventually(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 4000);
+        return productRequests(ROLLS);
+      },
+      (pages) => pages.includes('3'),
+      20_000,
+    );
+    await eventually(
+      () => cards(page, ROLLS).count(),
+      (n) => n >= 25,
+    );
+    for (let i = 0; i < 5; i += 1) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+    }
+    assert.deepEqual(await productRequests(ROLLS), ['1', '2', '3']);
+    await saveScreenshot(page, 'menu-end-of-list');
+    await page.context().close();
+  });
+
+  it('quick add: the card turns into a stepper and the header counts the bag', async () => {
+    const page = await openMenu();
+    const card = (part: string) => page.getByTestId(`product-card-${SIMPLE_ROLL}-${part}`);
+    await card('add').waitFor();
+    // Watch the cart icon's scale from before the tap, to see it bump.
+    // A string, so the test runner's transform adds no helpers the page lacks.
+    await page.evaluate(`(() => {
+      const box = document.querySelector('[data-testid="header-cart-box"]');
+      window.maxCartScale = 1;
+      (function sample() {
+        const scale = new DOMMatrix(getComputedStyle(box).transform).a;
+        window.maxCartScale = Math.max(window.maxCartScale, scale);
+        requestAnimationFrame(sample);
+      })();
+    })()`);
+    await card('add').click();
+    await assert.doesNotReject(card('count').waitFor());
+    assert.equal(await card('count').textContent(), '1');
+    assert.equal(await page.getByTestId('header-cart-badge').textContent(), '1');
+    const bumped = await eventually(
+      () => page.evaluate(() => (window as unknown as { maxCartScale: number }).maxCartScale),
+      (scale) => scale > 1.05,
+    );
+    assert.ok(bumped > 1.05);
+
+    await card('plus').click();
+    await eventually(
+      () => card('count').textContent(),
+      (text) => text === '2',
+    );
+    assert.equal(await page.getByTestId('header-cart-badge').textContent(), '2');
+
+    await card('minus').click();
+    await card('minus').click();
+    await card('add').waitFor();
+    assert.equal(await page.getByTestId('header-cart-badge').count(), 0);
+
+    await card('add').click();
+    await card('count').waitFor();
+    await saveScreenshot(page, 'menu');
+    await page.context().close();
+  });
+
+  it('an empty category shows its empty-state texts', async () => {
+    const page = await openMenu();
+    await page.getByTestId(`menu-tab-${EMPTY}`).click();
+    await page.getByText('Товари відсутні', { exact: true }).waitFor();
+    await page.getByText('Нажаль, в даному розділі меню товари відсутні.').waitFor();
+    await page.context().close();
+  });
+
+  it('the forced-update switch opens the update screen', async () => {
+    await admin('controls', { forceUpdate: true });
+    const page = await openMenu();
+    await page.getByTestId('screen-UpdateApp').waitFor({ timeout: 15_000 });
+    await page.context().close();
+  });
+
+  it('a failed category request shows the dialog; closing it loads the categories again', async () => {
+    await admin('controls', { failures: { 'GET /api/categories': '500' } });
+    const page = await openMenu();
+    await page.getByTestId('network-error-modal').waitFor({ timeout: 15_000 });
+    await admin('controls', { failures: { 'GET /api/categories': null } });
+    await page.getByTestId('network-error-modal-close').click();
+    await page.getByTestId(`menu-tab-${ROLLS}`).waitFor();
+    await page.context().close();
+  });
+});
