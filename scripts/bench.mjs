@@ -56,17 +56,24 @@ function exportWeb(projectDir, outDir, env = {}) {
   });
 }
 
+/** The scripts the page loads at start, and the chunks it may fetch later. */
 function bundleSizes(distDir) {
-  const jsDir = path.join(distDir, '_expo/static/js/web');
-  const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const name of files) {
-    const bytes = readFileSync(path.join(jsDir, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const initial = new Set([...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]));
+  const jsDir = '_expo/static/js/web';
+  const sizes = { raw: 0, gzip: 0, lazyRaw: 0, lazyGzip: 0 };
+  for (const name of readdirSync(path.join(distDir, jsDir)).filter((n) => n.endsWith('.js'))) {
+    const bytes = readFileSync(path.join(distDir, jsDir, name));
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    if (initial.has(`${jsDir}/${name}`)) {
+      sizes.raw += bytes.length;
+      sizes.gzip += gzip;
+    } else {
+      sizes.lazyRaw += bytes.length;
+      sizes.lazyGzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return sizes;
 }
 
 // A bare static server for the minimal page.
@@ -188,7 +195,8 @@ async function main() {
     const ms = (t) => `${t.toFixed(0)} ms`;
     console.log('');
     console.log(
-      `bundle (app):      ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (budget ${BUDGET.gzipKb} KB gzip)`,
+      `bundle (app):      ${kb(app.raw)} raw, ${kb(app.gzip)} gzip at start (budget ${BUDGET.gzipKb} KB gzip); ` +
+        `${kb(app.lazyGzip)} gzip more only when needed (crash reporting with an address set)`,
     );
     console.log(`bundle (minimal):  ${kb(floor.raw)} raw, ${kb(floor.gzip)} gzip`);
     console.log(

@@ -1,11 +1,12 @@
-import * as Sentry from '@sentry/react-native';
-import * as Notifications from 'expo-notifications';
+import type { NotificationBehavior } from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { SENTRY_DSN } from './config';
+import { startCrashReporting } from './services/crashReporting';
+import { setNotificationPresentation } from './services/notificationPresentation';
 
 /** While the app is open a notification shows its alert, silently and without a badge. */
-export async function handleNotification(): Promise<Notifications.NotificationBehavior> {
+export async function handleNotification(): Promise<NotificationBehavior> {
   return {
     shouldShowAlert: true,
     shouldShowBanner: true,
@@ -21,8 +22,8 @@ let started = false;
 export function startPlatformServices(dsn: string = SENTRY_DSN): void {
   if (started) return;
   started = true;
-  Notifications.setNotificationHandler({ handleNotification });
+  setNotificationPresentation(handleNotification);
   // An empty address leaves crash reporting off.
-  if (dsn) Sentry.init({ dsn, debug: false, enabled: true });
+  if (dsn) startCrashReporting(dsn);
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
