@@ -39,9 +39,7 @@ describe('how a request completes', () => {
       const open = navigatorReady(true);
       serve({ body: { status: 'error', code, message: 'Оновіть додаток' } });
       await expect(apiClient.get(URL)).resolves.toBeUndefined();
-      expect(open).toHaveBeenCalledWith(
-        expect.objectContaining({ name: 'UpdateApp', params: { message: 'Оновіть додаток' } }),
-      );
+      expect(open).toHaveBeenCalledWith('UpdateApp', { message: 'Оновіть додаток' });
     },
   );
 

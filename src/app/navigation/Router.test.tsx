@@ -35,6 +35,16 @@ describe('Router and navigate', () => {
     expect(navRef.getCurrentRoute()?.params).toEqual({ message: 'Оновіть додаток' });
   });
 
+  it('returns there too when a screen opens a route by name with its own navigation', async () => {
+    await render(<Router />);
+    await act(async () => navRef.navigate('Cart'));
+    await act(async () => navRef.navigate('LogIn'));
+    await act(async () => navRef.navigate('Cart'));
+    expect(stackNames()).toEqual(['Menu', 'Cart']);
+    await act(async () => navRef.navigate('Menu'));
+    expect(stackNames()).toEqual(['Menu']);
+  });
+
   it('returns to a route already on the stack instead of stacking a second one', async () => {
     await render(<Router />);
     await act(async () => navigate('Cart'));

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { MenuScreen } from '../../screens/ordering/menu/MenuScreen';
 import { navRef } from './navigation';
 import { Placeholder } from './Placeholder';
+import { returnToOpenRoutes } from './returnToOpenRoutes';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -38,6 +39,7 @@ export function Router() {
       <Stack.Navigator
         initialRouteName="Menu"
         screenOptions={{ headerShown: false, presentation: 'card' }}
+        UNSTABLE_router={returnToOpenRoutes}
       >
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]} />

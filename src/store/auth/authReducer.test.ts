@@ -262,7 +262,7 @@ describe('authEffects', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const routeOf = (call: unknown[]) => (call[0] as { name: string }).name;
+  const routeOf = (call: unknown[]) => call[0] as string;
 
   it.each<[string, boolean, AuthAction, string[]]>([
     [

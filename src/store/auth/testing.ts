@@ -40,7 +40,7 @@ export function makeAuthStore(initial: Partial<AuthState> = {}) {
 export function spyOnNavigation() {
   jest.spyOn(navRef, 'isReady').mockReturnValue(true);
   const open = jest.spyOn(navRef, 'navigate').mockImplementation(() => undefined);
-  return () => open.mock.calls.map((call) => (call[0] as unknown as { name: string }).name);
+  return () => open.mock.calls.map((call) => call[0] as unknown as string);
 }
 
 export async function clearDevice(): Promise<void> {
