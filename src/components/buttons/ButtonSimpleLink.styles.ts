@@ -29,7 +29,7 @@ export function styles(scales: Scales) {
     },
     badge: {
       position: 'absolute',
-      right: -W(20),
+      right: W(-20),
       top: H(4),
       width: W(18),
       height: W(18),
