@@ -16,38 +16,43 @@ export async function removeAuthKey(): Promise<void> {
 /**
  * The sign-in credential, or null when signed out.
  *
- * Older builds kept `auth_key` inside the plain "user" record; such a copy is moved to the
- * secure store on first read. A "user" record that cannot be read or parsed is removed, so it
- * never blocks requests: they simply go without a credential.
+ * It counts only while a "user" record is stored: the keychain can outlive the app's own
+ * storage (iOS keeps it across a reinstall), and a device that shows nobody signed in must not
+ * send an old account's credential. Older builds kept `auth_key` inside the plain "user"
+ * record; such a copy is moved to the secure store on first read. A "user" record that cannot
+ * be read or parsed is removed, so it never blocks requests: they simply go without a
+ * credential.
  */
 export async function readAuthKey(): Promise<string | null> {
-  let stored: string | null = null;
+  const record = await readUserRecord();
+  if (!record) return null;
+  const legacyKey = record.auth_key;
+  if (legacyKey != null && legacyKey !== '') return moveLegacyKey(record, String(legacyKey));
   try {
-    stored = await secureStorage.getItem(AUTH_KEY);
+    return (await secureStorage.getItem(AUTH_KEY)) || null;
   } catch {
-    stored = null;
+    return null;
   }
-  if (stored) return stored;
-  return migrateLegacyUserRecord();
 }
 
-async function migrateLegacyUserRecord(): Promise<string | null> {
+async function readUserRecord(): Promise<Record<string, unknown> | null> {
   let record: unknown;
   try {
     const text = await AsyncStorage.getItem(STORAGE_KEYS.user);
     if (text == null) return null;
     record = JSON.parse(text);
   } catch {
-    await AsyncStorage.removeItem(STORAGE_KEYS.user).catch(() => undefined);
-    return null;
+    record = undefined;
   }
   if (typeof record !== 'object' || record === null || Array.isArray(record)) {
     await AsyncStorage.removeItem(STORAGE_KEYS.user).catch(() => undefined);
     return null;
   }
-  const { auth_key: legacyKey, ...rest } = record as Record<string, unknown>;
-  if (legacyKey == null || legacyKey === '') return null;
-  const authKey = String(legacyKey);
+  return record as Record<string, unknown>;
+}
+
+async function moveLegacyKey(record: Record<string, unknown>, authKey: string): Promise<string> {
+  const { auth_key: _moved, ...rest } = record;
   try {
     await writeAuthKey(authKey);
     await AsyncStorage.setItem(STORAGE_KEYS.user, JSON.stringify(rest));

@@ -98,15 +98,26 @@ describe('the Token header', () => {
     expect(await tokenSent()).toBeUndefined();
   });
 
+  async function signIn(authKey: string) {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 5, name: 'Олена' }));
+    await secureStorage.setItem('auth_key', authKey);
+  }
+
   it('carries the credential from the secure store, read afresh for every request', async () => {
-    await secureStorage.setItem('auth_key', 'key-one');
+    await signIn('key-one');
     expect(await tokenSent()).toBe('key-one');
     await secureStorage.removeItem('auth_key');
     expect(await tokenSent()).toBeUndefined();
   });
 
+  it('never sends a credential that outlived the user record (a keychain kept across a reinstall)', async () => {
+    await signIn('old-account');
+    await AsyncStorage.removeItem('user');
+    expect(await tokenSent()).toBeUndefined();
+  });
+
   it("keeps the request's own Token", async () => {
-    await secureStorage.setItem('auth_key', 'stored');
+    await signIn('stored');
     expect(await tokenSent({ headers: { Token: 'own' } })).toBe('own');
   });
 

@@ -5,6 +5,7 @@ import { writeAuthKey } from '../../app/auth/credentials';
 import { apiClient } from '../../app/http/apiClient';
 import { useDevApi } from '../../test/devApi';
 import type { Notification, User } from './types';
+import { setUserToLocalStorage } from './userStorage';
 import { clearDevice, makeAuthStore } from './testing';
 
 const DEMO = { login: 'demo@zelmor.ua', password: 'zelmor123' };
@@ -17,6 +18,7 @@ describe('notifications against the stand-in', () => {
       item: User & { auth_key: string };
     };
     await writeAuthKey(item.auth_key);
+    await setUserToLocalStorage(item);
     await api.clearRequests();
     return item;
   }
