@@ -5,6 +5,7 @@ import { Platform, View } from 'react-native';
 import { useSettingsStore } from '../../store/settings/settingsStore';
 import type { DatePikerInputProps } from './dateInputTypes';
 import { hasMessage } from './ErrorLine';
+import { AndroidPickerDialog } from './AndroidPickerDialog';
 import { PickerField } from './PickerField';
 import { PickerSheet, useSheetScheme } from './PickerSheet';
 import { SHEET_SCHEMES } from './PickerSheet.styles';
@@ -75,7 +76,7 @@ export function DatePikerInput({
       />
       {Platform.OS === 'android' ? (
         picker.showDatePiker ? (
-          <DateTimePicker
+          <AndroidPickerDialog
             testID={`${id}-date-dialog`}
             mode="date"
             display="default"

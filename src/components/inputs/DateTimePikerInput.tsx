@@ -7,6 +7,7 @@ import { useSettingsStore } from '../../store/settings/settingsStore';
 import { SETTING_KEYS } from '../../store/settings/types';
 import type { DateTimePikerInputProps } from './dateInputTypes';
 import { hasMessage } from './ErrorLine';
+import { AndroidPickerDialog } from './AndroidPickerDialog';
 import { PickerField } from './PickerField';
 import { PickerSheet, useSheetScheme } from './PickerSheet';
 import { SHEET_SCHEMES } from './PickerSheet.styles';
@@ -105,7 +106,7 @@ export function DateTimePikerInput({
       {Platform.OS === 'android' ? (
         <>
           {picker.showDatePiker ? (
-            <DateTimePicker
+            <AndroidPickerDialog
               testID={`${id}-date-dialog`}
               mode="date"
               display="default"
@@ -123,7 +124,7 @@ export function DateTimePikerInput({
             />
           ) : null}
           {picker.showTimePiker ? (
-            <DateTimePicker
+            <AndroidPickerDialog
               testID={`${id}-time-dialog`}
               mode="time"
               display="default"

@@ -9,7 +9,7 @@ import { STORAGE_KEYS } from '../../../lib/storage';
 import type { Category } from '../../../store/menu/types';
 import { useSettingsStore } from '../../../store/settings/settingsStore';
 import type { CategoryTabRoute, MenuNavigation } from './CategoryTabRoute';
-import { useLatest } from './MenuScreen.latest';
+import { useLatest } from '../../../lib/useLatest';
 
 /** No list (not loaded, or the request failed), the list, or "empty": the server has none. */
 export type CategoriesState = Category[] | null | 'empty';

@@ -3,7 +3,7 @@ import { Animated, Platform } from 'react-native';
 
 import { useAuthStore } from '../../../store/auth/authStore';
 import { useSettingsStore } from '../../../store/settings/settingsStore';
-import { useLatest } from './MenuScreen.latest';
+import { useLatest } from '../../../lib/useLatest';
 
 export const FADE_DELAY_MS = 100;
 export const FADE_DURATION_MS = 500;

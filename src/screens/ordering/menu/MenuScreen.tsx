@@ -16,7 +16,7 @@ import { useAuthStore } from '../../../store/auth/authStore';
 import { useSettingsStore } from '../../../store/settings/settingsStore';
 import type { MenuNavigation } from './CategoryTabRoute';
 import { useCategories } from './MenuScreen.categories';
-import { useLatest } from './MenuScreen.latest';
+import { useLatest } from '../../../lib/useLatest';
 import { listenForPushEvents } from './MenuScreen.push';
 import { useStartupLoading } from './MenuScreen.startup';
 import { styles } from './MenuScreen.styles';
