@@ -1,8 +1,16 @@
 import { create, type InternalAxiosRequestConfig } from 'axios';
 
 import { startDevApi } from '../../dev-api/src/server';
+import { writeAuthKey } from '../app/auth/credentials';
 import { BASE_URL } from '../app/config';
 import { apiClient, plainHttpClient } from '../app/http/apiClient';
+import type { User } from '../store/auth/types';
+import { setUserToLocalStorage } from '../store/auth/userStorage';
+
+/** The stand-in's demo customer. */
+export const DEMO_LOGIN = { login: 'demo@zelmor.ua', password: 'zelmor123' };
+
+export type DemoUser = User & { auth_key: string };
 
 type LoggedRequest = {
   method: string;
@@ -20,6 +28,10 @@ export type DevApiHandle = {
   requests: () => Promise<LoggedRequest[]>;
   /** Forgets the requests logged so far (e.g. those of a test's own set-up). */
   clearRequests: () => Promise<void>;
+  /** Signs the demo customer in at the stand-in (that request is left out of the log). */
+  demoRecord: () => Promise<DemoUser>;
+  /** Puts the demo customer on the device, as a past sign-in in the app would have. */
+  signedInDevice: () => Promise<DemoUser>;
   /** Plain call to the stand-in, for setting up fixtures (sign-up, sign-in) directly. */
   call: (method: string, path: string, body?: unknown, token?: string) => Promise<unknown>;
 };
@@ -44,6 +56,17 @@ export function useDevApi(): DevApiHandle {
       (await direct.get<LoggedRequest[]>(`${handle.url}/__admin/requests`)).data,
     clearRequests: async () => {
       await direct.delete(`${handle.url}/__admin/requests`);
+    },
+    demoRecord: async () => {
+      const { item } = (await handle.call('POST', '/user/login', DEMO_LOGIN)) as { item: DemoUser };
+      await handle.clearRequests();
+      return item;
+    },
+    signedInDevice: async () => {
+      const user = await handle.demoRecord();
+      await writeAuthKey(user.auth_key);
+      await setUserToLocalStorage(user);
+      return user;
     },
     call: async (method, path, body, token) =>
       (

@@ -2,11 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
 import { Alert } from 'react-native';
 
-import { writeAuthKey } from '../../app/auth/credentials';
 import { secureStorage } from '../../app/auth/secureStorage';
 import { apiClient } from '../../app/http/apiClient';
-import { useDevApi } from '../../test/devApi';
-import type { User } from './types';
+import { DEMO_LOGIN, useDevApi } from '../../test/devApi';
 import {
   clearDevice,
   eventually,
@@ -15,30 +13,16 @@ import {
   spyOnNavigation,
   storedUserRecord,
 } from './testing';
-import { setUserToLocalStorage } from './userStorage';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
-
-const DEMO = { login: 'demo@zelmor.ua', password: 'zelmor123' };
 
 describe('account actions against the stand-in', () => {
   const api = useDevApi();
   let routes: () => string[];
   let alert: jest.SpyInstance;
 
-  /** A device signed in as the demo customer, set up straight against the stand-in. */
-  async function signedInDevice(): Promise<User & { auth_key: string }> {
-    const { item } = (await api.call('POST', '/user/login', DEMO)) as {
-      item: User & { auth_key: string };
-    };
-    await writeAuthKey(item.auth_key);
-    await setUserToLocalStorage(item);
-    await api.clearRequests();
-    return item;
-  }
-
   async function signedInStore() {
-    const user = await signedInDevice();
+    const user = await api.signedInDevice();
     return { user, store: makeAuthStore({ user, isLoggedIn: true }) };
   }
 
@@ -104,7 +88,7 @@ describe('account actions against the stand-in', () => {
   describe('requestPasswordReset', () => {
     it("resolves to the server's message", async () => {
       const store = makeAuthStore();
-      await expect(store.requestPasswordReset({ login: DEMO.login })).resolves.toEqual(
+      await expect(store.requestPasswordReset({ login: DEMO_LOGIN.login })).resolves.toEqual(
         expect.stringMatching(/\S/),
       );
       expect(store.actions).toEqual([]);
@@ -135,7 +119,7 @@ describe('account actions against the stand-in', () => {
     ])('raises networkError on %s', async (_label, arrange) => {
       await arrange();
       const store = makeAuthStore();
-      await expect(store.requestPasswordReset({ login: DEMO.login })).rejects.toThrow(
+      await expect(store.requestPasswordReset({ login: DEMO_LOGIN.login })).rejects.toThrow(
         'Request reset password failed',
       );
       expect(store.state.networkError).toBe(true);

@@ -1,27 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
 
-import { writeAuthKey } from '../../app/auth/credentials';
 import { apiClient } from '../../app/http/apiClient';
 import { useDevApi } from '../../test/devApi';
-import type { Notification, User } from './types';
-import { setUserToLocalStorage } from './userStorage';
+import type { Notification } from './types';
 import { clearDevice, makeAuthStore } from './testing';
-
-const DEMO = { login: 'demo@zelmor.ua', password: 'zelmor123' };
 
 describe('notifications against the stand-in', () => {
   const api = useDevApi();
-
-  async function signIn(): Promise<User> {
-    const { item } = (await api.call('POST', '/user/login', DEMO)) as {
-      item: User & { auth_key: string };
-    };
-    await writeAuthKey(item.auth_key);
-    await setUserToLocalStorage(item);
-    await api.clearRequests();
-    return item;
-  }
 
   beforeEach(async () => {
     jest.restoreAllMocks();
@@ -31,7 +17,7 @@ describe('notifications against the stand-in', () => {
 
   describe('getUserNotifications', () => {
     it('loads the list with its unread count (false and 0 are unread)', async () => {
-      await signIn();
+      await api.signedInDevice();
       const store = makeAuthStore();
       await store.getUserNotifications();
       expect(store.state.notifications.map((n) => n.id)).toEqual([505, 504, 503, 502, 501]);
@@ -71,7 +57,7 @@ describe('notifications against the stand-in', () => {
     ];
 
     it('marks an unread notification seen on the server and lowers the count', async () => {
-      await signIn();
+      await api.signedInDevice();
       const store = makeAuthStore({ notifications: list, unreadNotifications: 3 });
       await store.getNotification(504, 'false');
       expect(store.state.notification).toEqual({ id: 504, read: true });
@@ -95,7 +81,7 @@ describe('notifications against the stand-in', () => {
     });
 
     it('does not lower the count for an id that is not in the list', async () => {
-      await signIn();
+      await api.signedInDevice();
       const store = makeAuthStore({ notifications: list, unreadNotifications: 3 });
       await store.getNotification(505, '0');
       expect(store.state.notification).toBeNull();
@@ -111,7 +97,7 @@ describe('notifications against the stand-in', () => {
 
   describe('updateNotificationsSettings', () => {
     it('saves the preferences and merges the user fields', async () => {
-      const user = await signIn();
+      const user = await api.signedInDevice();
       const store = makeAuthStore({ user, networkError: true });
       await store.updateNotificationsSettings({ orders: 1 }, { notify_orders: 1 });
       expect(store.state.user).toMatchObject({ id: 1, notify_orders: 1 });
@@ -123,7 +109,7 @@ describe('notifications against the stand-in', () => {
     });
 
     it('raises networkError on a failure and still completes', async () => {
-      await signIn();
+      await api.signedInDevice();
       await api.controls({ failures: { 'POST /api/user/notifications': '500' } });
       const store = makeAuthStore();
       await expect(store.updateNotificationsSettings({}, {})).resolves.toBeUndefined();

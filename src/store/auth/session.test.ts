@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { writeAuthKey } from '../../app/auth/credentials';
 import { secureStorage } from '../../app/auth/secureStorage';
 import { apiClient } from '../../app/http/apiClient';
-import { useDevApi } from '../../test/devApi';
+import { DEMO_LOGIN, useDevApi } from '../../test/devApi';
 import {
   clearDevice,
   eventually,
@@ -12,32 +11,14 @@ import {
   spyOnNavigation,
   storedUserRecord,
 } from './testing';
-import type { User } from './types';
-import { setUserToLocalStorage } from './userStorage';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 
-const DEMO = { login: 'demo@zelmor.ua', password: 'zelmor123' };
 const DELAY_MS = 250;
 
 describe('the session against the stand-in', () => {
   const api = useDevApi();
   let routes: () => string[];
-
-  async function demoRecord(): Promise<User & { auth_key: string }> {
-    const { item } = (await api.call('POST', '/user/login', DEMO)) as {
-      item: User & { auth_key: string };
-    };
-    await api.clearRequests();
-    return item;
-  }
-
-  async function signedInDevice() {
-    const user = await demoRecord();
-    await writeAuthKey(user.auth_key);
-    await setUserToLocalStorage(user);
-    return user;
-  }
 
   beforeEach(async () => {
     jest.restoreAllMocks();
@@ -56,7 +37,7 @@ describe('the session against the stand-in', () => {
     });
 
     it('shows the stored user at once, then refreshes it with the credential as `token`', async () => {
-      const user = await signedInDevice();
+      const user = await api.signedInDevice();
       await AsyncStorage.setItem(
         'user',
         JSON.stringify({ ...(await storedUserRecord()), name: 'Old' }),
@@ -83,7 +64,7 @@ describe('the session against the stand-in', () => {
     });
 
     it('moves the credential out of an older "user" copy and refreshes with it', async () => {
-      const user = await demoRecord();
+      const user = await api.demoRecord();
       await AsyncStorage.setItem('user', JSON.stringify(user));
       const get = jest.spyOn(apiClient, 'get');
       const store = makeAuthStore();
@@ -98,7 +79,7 @@ describe('the session against the stand-in', () => {
     it.each(['500', 'drop'])(
       'keeps the stored user quietly when the refresh fails (%s)',
       async (mode) => {
-        await signedInDevice();
+        await api.signedInDevice();
         await api.controls({ failures: { 'GET /api/user': mode } });
         const store = makeAuthStore();
         await store.fetchUser();
@@ -112,7 +93,7 @@ describe('the session against the stand-in', () => {
 
   describe('logout', () => {
     it('forgets the customer, sends the push token without Token and opens "Menu"', async () => {
-      const user = await signedInDevice();
+      const user = await api.signedInDevice();
       const store = makeAuthStore({
         user,
         isLoggedIn: true,
@@ -141,7 +122,7 @@ describe('the session against the stand-in', () => {
 
   describe('answers that land after sign-out', () => {
     it('a user refresh neither signs back in nor rewrites "user"', async () => {
-      await signedInDevice();
+      await api.signedInDevice();
       await api.controls({ delayMs: DELAY_MS });
       const store = makeAuthStore();
       await store.fetchUser();
@@ -156,7 +137,7 @@ describe('the session against the stand-in', () => {
 
     it("the last order's address is dropped", async () => {
       const store = makeAuthStore();
-      await store.login(DEMO);
+      await store.login(DEMO_LOGIN);
       await api.controls({ delayMs: DELAY_MS });
       // The address request of the sign-in is still on its way.
       await store.logout();
@@ -166,7 +147,7 @@ describe('the session against the stand-in', () => {
     });
 
     it('a profile save neither signs back in nor rewrites "user"', async () => {
-      const user = await signedInDevice();
+      const user = await api.signedInDevice();
       await api.controls({ delayMs: DELAY_MS });
       const store = makeAuthStore({ user, isLoggedIn: true });
       const saving = store.updateProfile({ email: 'demo@zelmor.ua', name: 'Нове' }, 1);

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { secureStorage } from '../../app/auth/secureStorage';
 import { apiClient, RefusedAnswerError } from '../../app/http/apiClient';
-import { useDevApi } from '../../test/devApi';
+import { DEMO_LOGIN, useDevApi } from '../../test/devApi';
 import {
   clearDevice,
   eventually,
@@ -14,7 +14,6 @@ import {
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 
-const DEMO = { login: 'demo@zelmor.ua', password: 'zelmor123' };
 const FALLBACK = 'Щось пішло не так і виникла помилка. Будь-ласка спробуйте ще раз.';
 
 describe('sign-in against the stand-in', () => {
@@ -31,7 +30,7 @@ describe('sign-in against the stand-in', () => {
   describe('login', () => {
     it('signs in: credential to the secure store, the rest to "user", then "AppMenu"', async () => {
       const store = makeAuthStore();
-      await store.login(DEMO);
+      await store.login(DEMO_LOGIN);
 
       expect(store.state.isLoggedIn).toBe(true);
       expect(store.state.user).toMatchObject({ id: 1, email: 'demo@zelmor.ua' });
@@ -49,10 +48,10 @@ describe('sign-in against the stand-in', () => {
       await AsyncStorage.setItem('language', 'english');
       const post = jest.spyOn(apiClient, 'post');
       const store = makeAuthStore();
-      await store.login(DEMO);
+      await store.login(DEMO_LOGIN);
       await eventually(() => expect(store.state.last_order_address.street).toBeTruthy());
 
-      expect(post.mock.calls[0][1]).toEqual(DEMO);
+      expect(post.mock.calls[0][1]).toEqual(DEMO_LOGIN);
       const log = await api.requests();
       expect(log[0]).toEqual({
         method: 'POST',
@@ -71,14 +70,14 @@ describe('sign-in against the stand-in', () => {
 
     it('returns to "Cart" when the sign-in started from the cart, and clears the flag', async () => {
       const store = makeAuthStore({ fromMakeOrder: true });
-      await store.login(DEMO);
+      await store.login(DEMO_LOGIN);
       expect(routes()).toEqual(['Cart']);
       expect(store.state.fromMakeOrder).toBe(false);
     });
 
     it('keeps the server messages for the fields of a refused sign-in', async () => {
       const store = makeAuthStore();
-      await expect(store.login({ login: DEMO.login, password: 'wrong' })).rejects.toThrow(
+      await expect(store.login({ login: DEMO_LOGIN.login, password: 'wrong' })).rejects.toThrow(
         'Login failed',
       );
       expect(store.state.validationErrors).toEqual({ password: expect.any(String) });
@@ -92,7 +91,7 @@ describe('sign-in against the stand-in', () => {
       async (mode) => {
         await api.controls({ failures: { 'POST /api/user/login': mode } });
         const store = makeAuthStore();
-        await expect(store.login(DEMO)).rejects.toThrow('Login failed');
+        await expect(store.login(DEMO_LOGIN)).rejects.toThrow('Login failed');
         expect(store.state.networkError).toBe(true);
         expect(store.state.validationErrors).toEqual({});
         expect(await storedUserRecord()).toBeNull();
@@ -102,7 +101,7 @@ describe('sign-in against the stand-in', () => {
     it('ends quietly on a forced-update answer', async () => {
       await api.controls({ forceUpdate: true });
       const store = makeAuthStore({ fromMakeOrder: true });
-      await expect(store.login(DEMO)).resolves.toBeUndefined();
+      await expect(store.login(DEMO_LOGIN)).resolves.toBeUndefined();
       expect(store.actions).toEqual([]);
       expect(routes()).toEqual(['UpdateApp']);
       expect(await storedUserRecord()).toBeNull();
@@ -114,7 +113,7 @@ describe('sign-in against the stand-in', () => {
         .spyOn(apiClient, 'post')
         .mockRejectedValue(new RefusedAnswerError(refused as AxiosResponse));
       const store = makeAuthStore();
-      await expect(store.login(DEMO)).rejects.toThrow('Login failed');
+      await expect(store.login(DEMO_LOGIN)).rejects.toThrow('Login failed');
       expect(store.state.networkError).toBe(true);
       expect(store.state.validationErrors).toEqual({});
     });
@@ -124,7 +123,7 @@ describe('sign-in against the stand-in', () => {
         .spyOn(apiClient, 'post')
         .mockResolvedValue({ data: { status: 'success' } } as AxiosResponse);
       const store = makeAuthStore();
-      await expect(store.login(DEMO)).rejects.toThrow('Login failed');
+      await expect(store.login(DEMO_LOGIN)).rejects.toThrow('Login failed');
       expect(store.state.networkError).toBe(true);
       expect(store.types()).toEqual(['setNetworkError']);
       expect(await storedUserRecord()).toBeNull();
@@ -150,7 +149,7 @@ describe('sign-in against the stand-in', () => {
 
     it('fails with "Login failed" and keeps the field messages', async () => {
       const store = makeAuthStore();
-      await expect(store.registerUser({ ...signUp, email: DEMO.login })).rejects.toThrow(
+      await expect(store.registerUser({ ...signUp, email: DEMO_LOGIN.login })).rejects.toThrow(
         'Login failed',
       );
       expect(Object.keys(store.state.validationErrors)).toEqual(['email']);

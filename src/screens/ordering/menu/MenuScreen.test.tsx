@@ -2,11 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { writeAuthKey } from '../../../app/auth/credentials';
 import { apiClient } from '../../../app/http/apiClient';
 import { clearDevice, pause, spyOnNavigation } from '../../../store/auth/testing';
-import type { User } from '../../../store/auth/types';
-import { setUserToLocalStorage } from '../../../store/auth/userStorage';
 import { useDevApi } from '../../../test/devApi';
 import { renderWithStores } from '../../../test/renderWithStores';
 import { MenuScreen } from './MenuScreen';
@@ -29,7 +26,6 @@ jest.mock('@react-navigation/native', () => ({
 
 const HISTORY = '/api/user/notifications/history';
 const CATEGORIES = '/api/categories';
-const DEMO = { login: 'demo@zelmor.ua', password: 'zelmor123' };
 const WAIT = { timeout: 4000 };
 
 /** Lets background requests land, with their redraws inside act. */
@@ -41,17 +37,6 @@ describe('MenuScreen', () => {
 
   const requestsTo = async (path: string) =>
     (await api.requests()).filter((request) => request.path === path);
-
-  /** Puts the demo customer on the device, as a past sign-in would have. */
-  async function signedInDevice(): Promise<User> {
-    const { item } = (await api.call('POST', '/user/login', DEMO)) as {
-      item: User & { auth_key: string };
-    };
-    await writeAuthKey(item.auth_key);
-    await setUserToLocalStorage(item);
-    await api.clearRequests();
-    return item;
-  }
 
   /** The stand-in's category ids, in its order. */
   async function categoryIds(): Promise<number[]> {
@@ -87,7 +72,7 @@ describe('MenuScreen', () => {
     });
 
     it('shows the error view when the settings fail, and a retry shows the splash until the reload settles', async () => {
-      await signedInDevice();
+      await api.signedInDevice();
       await api.controls({ failures: { 'GET /api/settings': '500' } });
       await renderWithStores(<MenuScreen />);
       await screen.findByTestId('menu-error', {}, WAIT);
@@ -234,7 +219,7 @@ describe('MenuScreen', () => {
     ])(
       'for $who a tap opens "$route" and a received push reloads the list $reloads time(s)',
       async ({ signedIn, route, reloads }) => {
-        if (signedIn) await signedInDevice();
+        if (signedIn) await api.signedInDevice();
         await openMenu();
         if (signedIn) await screen.findByTestId('header-bell-button', {}, WAIT);
         await settle(300);
@@ -254,7 +239,7 @@ describe('MenuScreen', () => {
     );
 
     it('registers anew when the user changes and removes every listener on unmount', async () => {
-      await signedInDevice();
+      await api.signedInDevice();
       const view = await openMenu();
       const subscriptions = [
         jest.mocked(Notifications.addNotificationReceivedListener),
