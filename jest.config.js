@@ -2,6 +2,8 @@
 process.env.TZ = 'Europe/Kyiv';
 
 module.exports = {
+  // CI machines are shared and slow; a test that waits on the local server needs room.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

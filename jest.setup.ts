@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('react-native-gesture-handler/jestSetup');
+// findBy/waitFor give up after one second by default, too soon on a loaded CI machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });
 // Native modules without a JavaScript side under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

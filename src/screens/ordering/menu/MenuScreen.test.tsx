@@ -26,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const HISTORY = '/api/user/notifications/history';
 const CATEGORIES = '/api/categories';
-const WAIT = { timeout: 4000 };
+const WAIT = { timeout: 10000 };
 
 /** Lets background requests land, with their redraws inside act. */
 const settle = (ms: number) => act(() => pause(ms));

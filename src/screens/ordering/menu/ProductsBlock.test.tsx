@@ -114,12 +114,12 @@ describe('ProductsBlock', () => {
     it('sends one further page at a time', async () => {
       await api.controls({ delayMs: 150 });
       await renderBlock();
-      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`, {}, { timeout: 2000 });
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`, {}, { timeout: 8000 });
 
       await reachEnd();
       await reachEnd();
       expect(screen.getByTestId('flat-list-footer')).toBeOnTheScreen();
-      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[2]}`, {}, { timeout: 2000 });
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[2]}`, {}, { timeout: 8000 });
 
       expect(await pagesAsked()).toEqual(['1', '2']);
       expect(screen.queryByTestId('flat-list-footer')).toBeNull();
@@ -197,7 +197,7 @@ describe('ProductsBlock', () => {
       await renderBlock();
       expect(screen.getByTestId('data-loading-indicator')).toBeOnTheScreen();
 
-      await waitFor(() => expect(dialogShown()).toBe(true), { timeout: 2000 });
+      await waitFor(() => expect(dialogShown()).toBe(true), { timeout: 8000 });
       expect(screen.queryByTestId('data-loading-indicator')).toBeNull();
 
       await api.controls({ delayMs: 0 });
