@@ -5,12 +5,31 @@ import { secureStorage } from './secureStorage';
 
 const AUTH_KEY = 'auth_key';
 
+// Moving an old credential and signing out both touch the record and the key; run one at a
+// time so a sign-out can never be undone by a move that read the record just before it.
+let queue: Promise<unknown> = Promise.resolve();
+function exclusive<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
 export async function writeAuthKey(authKey: string): Promise<void> {
   await secureStorage.setItem(AUTH_KEY, authKey);
 }
 
 export async function removeAuthKey(): Promise<void> {
   await secureStorage.removeItem(AUTH_KEY);
+}
+
+/** Forgets the stored customer and the credential together. Never fails. */
+export function removeUserRecordAndKey(): Promise<void> {
+  return exclusive(async () => {
+    await Promise.all([
+      AsyncStorage.removeItem(STORAGE_KEYS.user).catch(() => undefined),
+      removeAuthKey().catch(() => undefined),
+    ]);
+  });
 }
 
 /**
@@ -26,8 +45,7 @@ export async function removeAuthKey(): Promise<void> {
 export async function readAuthKey(): Promise<string | null> {
   const record = await readUserRecord();
   if (!record) return null;
-  const legacyKey = record.auth_key;
-  if (legacyKey != null && legacyKey !== '') return moveLegacyKey(record, String(legacyKey));
+  if (hasLegacyKey(record)) return exclusive(moveLegacyKey);
   try {
     return (await secureStorage.getItem(AUTH_KEY)) || null;
   } catch {
@@ -51,8 +69,18 @@ async function readUserRecord(): Promise<Record<string, unknown> | null> {
   return record as Record<string, unknown>;
 }
 
-async function moveLegacyKey(record: Record<string, unknown>, authKey: string): Promise<string> {
-  const { auth_key: _moved, ...rest } = record;
+function hasLegacyKey(record: Record<string, unknown>): boolean {
+  return record.auth_key != null && record.auth_key !== '';
+}
+
+async function moveLegacyKey(): Promise<string | null> {
+  // Read again inside the queue: a sign-out or another move may have run since.
+  const record = await readUserRecord();
+  if (!record) return null;
+  if (!hasLegacyKey(record))
+    return (await secureStorage.getItem(AUTH_KEY).catch(() => null)) || null;
+  const { auth_key: moved, ...rest } = record;
+  const authKey = String(moved);
   try {
     await writeAuthKey(authKey);
     await AsyncStorage.setItem(STORAGE_KEYS.user, JSON.stringify(rest));

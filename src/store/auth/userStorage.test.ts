@@ -57,4 +57,13 @@ describe('the device copy of the user', () => {
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(await readAuthKey()).toBeNull();
   });
+
+  it('a sign-out during the move of an older credential stays signed out', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 2, auth_key: 'old-key' }));
+    const reading = readAuthKey();
+    await removeStoredUser();
+    expect(await reading).toBeNull();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(await secureStorage.getItem('auth_key')).toBeNull();
+  });
 });

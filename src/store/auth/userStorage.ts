@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readAuthKey, removeAuthKey } from '../../app/auth/credentials';
+import { readAuthKey, removeUserRecordAndKey } from '../../app/auth/credentials';
 import { STORAGE_KEYS } from '../../lib/storage';
 import type { User } from './types';
 
@@ -43,9 +43,6 @@ export async function setUserToLocalStorage(user: User): Promise<void> {
 }
 
 /** Forgets the customer on this device: the plain copy and the credential. Never fails. */
-export async function removeStoredUser(): Promise<void> {
-  await Promise.all([
-    AsyncStorage.removeItem(STORAGE_KEYS.user).catch(() => undefined),
-    removeAuthKey().catch(() => undefined),
-  ]);
+export function removeStoredUser(): Promise<void> {
+  return removeUserRecordAndKey();
 }
