@@ -8,6 +8,8 @@ export function styles(scales: Scales) {
   const { W, F } = sizer(scales);
   const app = app_styles(scales);
   return StyleSheet.create({
+    // The box grows along its parent's axis, so the wrapper must grow with it.
+    root: { flexGrow: 1 },
     box: {
       flexGrow: 1,
       height: W(28),

@@ -41,7 +41,7 @@ export function SelectSauceInput<T extends PropertyRecord>({
 
   const held = chosen != null;
   return (
-    <View>
+    <View style={s.root}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"

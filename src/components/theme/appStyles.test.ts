@@ -30,6 +30,17 @@ describe('sizer', () => {
     expect([W(-8), W(24), H(5), F(16)]).toEqual([-8, 26, 4, 15]);
   });
 
+  it.each([
+    [1.15, 50, 58],
+    [1.15, 10, 12],
+    [1.15, -10, -11],
+  ])(
+    'at widthScale %p, W(%p) is %p even where the product is a hair under the half',
+    (scale, size, expected) => {
+      expect(sizer(scales(scale)).W(size)).toBe(expected);
+    },
+  );
+
   it('lets a tiny design size vanish', () => {
     expect(sizer(scales(1.15)).W(0.4)).toBe(0);
   });

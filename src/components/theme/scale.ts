@@ -2,7 +2,8 @@ import type { Scales } from '../../store/settings/types';
 
 /** Nearest whole number, halves towards positive infinity (also for negative sizes). */
 export function roundSize(value: number): number {
-  const rounded = Math.floor(value + 0.5);
+  // Drop float noise first: 1.15 * 50 is 57.49999999999999, which must count as the half 57.5.
+  const rounded = Math.floor(Number(value.toPrecision(12)) + 0.5);
   // Never hand the drawing layer a negative zero.
   return rounded === 0 ? 0 : rounded;
 }
