@@ -46,9 +46,22 @@ describe('menu browsing', () => {
   async function openMenu(): Promise<Page> {
     const context = await stack.newContext();
     const page = await context.newPage();
+    await page.addInitScript(OVERLAY_WATCH);
     await page.goto(stack.appUrl);
     return page;
   }
+
+  // Samples the overlay's opacity on every frame it is in the page, so a fade can be told from
+  // an overlay that simply vanished (or never came).
+  const OVERLAY_WATCH = `
+    window.__overlayOpacities = [];
+    const sample = () => {
+      const overlay = document.querySelector('[data-testid="menu-overlay"]');
+      if (overlay) window.__overlayOpacities.push(Number(getComputedStyle(overlay).opacity));
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  `;
 
   const cards = (page: Page, categoryId: number) =>
     page
@@ -57,7 +70,14 @@ describe('menu browsing', () => {
 
   it('cold start: the overlay fades, tabs follow the server, the first tab pages to its end', async () => {
     const page = await openMenu();
+    await page.getByTestId('menu-overlay').waitFor({ state: 'attached', timeout: 15_000 });
     await page.getByTestId('menu-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    const opacities = (await page.evaluate('window.__overlayOpacities')) as number[];
+    assert.equal(opacities[0], 1, 'the overlay starts fully opaque');
+    assert.ok(
+      opacities.some((value) => value > 0 && value < 1),
+      `the overlay fades rather than vanishing: ${opacities.join(', ')}`,
+    );
     await page.getByTestId(`menu-tab-${ROLLS}`).waitFor();
 
     const categories = (await (
