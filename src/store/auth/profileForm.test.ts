@@ -52,16 +52,37 @@ describe('the photo part on the web', () => {
     globalThis.fetch = originalFetch;
   });
 
-  it('reads the picked address into a named file part', async () => {
+  const pickedBytes = (type: string) => {
     globalThis.fetch = jest.fn(async () => ({
-      blob: async () => new Blob(['png-bytes']),
+      blob: async () => new Blob(['png-bytes'], { type }),
     })) as never;
+  };
+
+  it('reads the picked address into a named file part', async () => {
+    pickedBytes('');
     const data = new FormData();
-    await appendFilePart(data, 'avatar', { uri: 'blob:abc', name: 'pic.png', type: 'image/png' });
+    await appendFilePart(data, 'avatar', {
+      uri: 'file:///tmp/pic.png',
+      name: 'pic.png',
+      type: 'image/png',
+    });
     const part = data.get('avatar') as File;
-    expect(globalThis.fetch).toHaveBeenCalledWith('blob:abc');
+    expect(globalThis.fetch).toHaveBeenCalledWith('file:///tmp/pic.png');
     expect(part.name).toBe('pic.png');
     expect(part.type).toBe('image/png');
     expect(await part.text()).toBe('png-bytes');
+  });
+
+  it.each([
+    ['blob:http://127.0.0.1/4f2c', 'image/jpeg', 'avatar.jpeg', 'image/jpeg'],
+    ['data:image/png;base64,iVBORw0KGgo/AAA', 'image/png', 'avatar.png', 'image/png'],
+    ['data:image/svg+xml;base64,PHN2Zz4=', 'image/svg+xml', 'avatar.svg', 'image/svg+xml'],
+    ['blob:http://127.0.0.1/9a1d', '', 'avatar', 'image'],
+  ])('names a part picked as %s by the type the browser read', async (uri, read, name, type) => {
+    pickedBytes(read);
+    const data = new FormData();
+    await appendFilePart(data, 'avatar', avatarFilePart(uri));
+    const part = data.get('avatar') as File;
+    expect([part.name, part.type]).toEqual([name, type]);
   });
 });

@@ -85,7 +85,9 @@ describe('registerForPushNotificationsAsync', () => {
       vibrationPattern: [0, 250, 250, 250],
       sound: 'default',
     });
-    expect(put).toHaveBeenCalled();
+    const [channelAt] = notifications.setNotificationChannelAsync.mock.invocationCallOrder;
+    const [sentAt] = put.mock.invocationCallOrder;
+    expect(channelAt).toBeLessThan(sentAt);
   });
 
   it('creates no channel elsewhere', async () => {
