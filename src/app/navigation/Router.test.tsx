@@ -23,9 +23,15 @@ describe('Router and navigate', () => {
     expect(screen.getByTestId('screen-Menu')).toBeTruthy();
   });
 
-  it('does nothing before the navigator is ready', () => {
+  it('drops a call made before the navigator is ready', async () => {
+    const reach = jest.spyOn(navRef, 'navigate');
     expect(navRef.isReady()).toBe(false);
-    expect(() => navigate('UpdateApp', { message: 'x' })).not.toThrow();
+    navigate('UpdateApp', { message: 'x' });
+    expect(reach).not.toHaveBeenCalled();
+    reach.mockRestore();
+
+    await render(<Router />);
+    expect(stackNames()).toEqual(['Menu']);
   });
 
   it('opens a route over the current one with its parameters', async () => {
