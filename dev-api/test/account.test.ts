@@ -56,6 +56,15 @@ describe('sign-up and sign-in', () => {
     expect(typeof body.errors[field]).toBe('string');
   });
 
+  it('opens one account when the same sign-up arrives twice at once', async () => {
+    const answers = await Promise.all([
+      http.post(`/api/user/sign-up${Q}`, newUser),
+      http.post(`/api/user/sign-up${Q}`, newUser),
+    ]);
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 422]);
+    expect(api.state.accounts.filter((account) => account.phone === newUser.phone)).toHaveLength(1);
+  });
+
   it.each([
     ['an unknown login', { login: '+380000000000', password: 'x' }, 'login'],
     ['a wrong password', { login: DEMO.email, password: 'wrong' }, 'password'],

@@ -71,6 +71,29 @@ describe('profile', () => {
     expect(Object.keys(answer.body.errors)).toEqual([field]);
   });
 
+  it.each([
+    ['text sent as a PNG', 'image/png', Buffer.from('abc')],
+    ['an empty PNG', 'image/png', Buffer.alloc(0)],
+  ])('refuses %s', async (_case, type, bytes) => {
+    const token = await signIn(http);
+    const body = form({ email: DEMO.email, name: 'x' }, { type, bytes });
+    const answer = await http.call(`/api/user/update/1${Q}`, { method: 'POST', token, body });
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.body.errors)).toEqual(['avatar']);
+  });
+
+  it('takes a photo sent with a bare "image" type by what its bytes are', async () => {
+    const token = await signIn(http);
+    const png = Buffer.from(
+      await (await fetch(`${api.url}/images/avatar-default.png`)).arrayBuffer(),
+    );
+    const body = form({ email: DEMO.email, name: 'x' }, { type: 'image', bytes: png });
+    const answer = await http.call(`/api/user/update/1${Q}`, { method: 'POST', token, body });
+    expect(answer.status).toBe(200);
+    expect(answer.body.item.avatar).toMatch(/\.png$/);
+    expect((await fetch(answer.body.item.avatar)).headers.get('content-type')).toBe('image/png');
+  });
+
   it('refuses a file that is not an image, and another account', async () => {
     const token = await signIn(http);
     const bad = form(

@@ -40,6 +40,17 @@ describe('bad input', () => {
     expect((await http.get('/api/cities')).status).toBe(200);
   });
 
+  it('answers a JSON body over 5 MB sent without a length with 413', async () => {
+    const answer = await rawRequest(api, {
+      method: 'POST',
+      path: '/api/user/reset-password-request',
+      headers: { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' },
+      body: JSON.stringify({ login: 'x'.repeat(6 * 1024 * 1024) }),
+    });
+    expect(answer.status).toBe(413);
+    expect((await http.get('/api/cities')).status).toBe(200);
+  });
+
   it('answers an upload over 5 MB with 413', async () => {
     const token = await signIn(http);
     const form = new FormData();
@@ -53,13 +64,16 @@ describe('bad input', () => {
     expect(answer.status).toBe(413);
   });
 
-  it('answers a broken multipart body with 400', async () => {
+  it.each([
+    ['without a boundary', 'multipart/form-data'],
+    ['holding no parts', 'multipart/form-data; boundary=xx'],
+  ])('answers a broken multipart body %s with 400', async (_case, type) => {
     const token = await signIn(http);
     const answer = await http.call('/api/user/update/1', {
       method: 'POST',
       token,
       body: 'not a form',
-      headers: { 'Content-Type': 'multipart/form-data' },
+      headers: { 'Content-Type': type },
     });
     expect(answer.status).toBe(400);
   });

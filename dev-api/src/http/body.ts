@@ -46,7 +46,11 @@ export function readBody(req: IncomingMessage, lang: Lang, limit = BODY_LIMIT): 
       }
       chunks.push(chunk);
     });
-    req.once('end', () => resolve(Buffer.concat(chunks)));
+    // A body sent without a length is only found too large on the way; its end must not then
+    // pass for an empty body.
+    req.once('end', () => {
+      if (size <= limit) resolve(Buffer.concat(chunks));
+    });
     req.once('error', reject);
   });
 }

@@ -42,6 +42,9 @@ async function signUp(ctx: Ctx) {
   const phone = normalPhone(text(body.phone));
   const email = text(body.email);
   const password = typeof body.password === 'string' ? body.password : '';
+  // Hash before the checks: with no wait between checking and storing, two sign-ups sent at
+  // once cannot both take the same phone or e-mail.
+  const password_hash = await hashPassword(password);
   const check = new FieldCheck(ctx.lang);
   if (name === '') check.add('name', 'required');
   else if (name.length > MAX_NAME) check.add('name', 'tooLong');
@@ -59,7 +62,7 @@ async function signUp(ctx: Ctx) {
     name,
     phone,
     email,
-    password_hash: await hashPassword(password),
+    password_hash,
   });
   return signedIn(ctx, account);
 }

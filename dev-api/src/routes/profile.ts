@@ -8,15 +8,43 @@ import type { Account } from '../types';
 import { FieldCheck, isEmail, isIsoDate, isPhone, normalPhone, text } from '../validation';
 import { type ApiRoute, type Ctx, requireAccount, tokenOf } from './context';
 
-const IMAGE_TYPES: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'image/heif': 'heif',
-};
+// The photo's own bytes decide what it is: a picker may send a bare "image" type (which the
+// form parser does not even keep), and a wrong file may claim to be a PNG.
+const IMAGE_SIGNATURES: { type: string; ending: string; matches: (data: Buffer) => boolean }[] = [
+  {
+    type: 'image/png',
+    ending: 'png',
+    matches: (d) => d.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex')),
+  },
+  {
+    type: 'image/jpeg',
+    ending: 'jpg',
+    matches: (d) => d.subarray(0, 3).equals(Buffer.from('ffd8ff', 'hex')),
+  },
+  {
+    type: 'image/gif',
+    ending: 'gif',
+    matches: (d) => /^GIF8[79]a/.test(d.subarray(0, 6).toString('latin1')),
+  },
+  {
+    type: 'image/webp',
+    ending: 'webp',
+    matches: (d) =>
+      d.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      d.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+  {
+    type: 'image/heic',
+    ending: 'heic',
+    matches: (d) =>
+      d.subarray(4, 8).toString('latin1') === 'ftyp' &&
+      /^(hei|hev|mif|msf)/.test(d.subarray(8, 12).toString('latin1')),
+  },
+];
+
+function imageKind(file: UploadedFile) {
+  return IMAGE_SIGNATURES.find((kind) => kind.matches(file.data));
+}
 
 // GET /user names the account by its `token` query (the header works too).
 function currentUser(ctx: Ctx) {
@@ -38,12 +66,9 @@ async function readProfileForm(ctx: Ctx): Promise<MultipartBody> {
 }
 
 function storeAvatar(ctx: Ctx, account: Account, file: UploadedFile): string {
-  const type = file.mimeType.toLowerCase();
-  const path = `/images/uploads/${account.id}-${newSecret(6)}.${IMAGE_TYPES[type]}`;
-  ctx.state.uploads.set(path, {
-    type: type === 'image/jpg' ? 'image/jpeg' : type,
-    data: file.data,
-  });
+  const kind = imageKind(file)!;
+  const path = `/images/uploads/${account.id}-${newSecret(6)}.${kind.ending}`;
+  ctx.state.uploads.set(path, { type: kind.type, data: file.data });
   return path;
 }
 
@@ -51,6 +76,9 @@ async function updateProfile(ctx: Ctx) {
   const account = requireAccount(ctx);
   if (String(account.id) !== ctx.params.id) throw new ApiError(403, msg('forbidden', ctx.lang));
   const form = await readProfileForm(ctx);
+  // A form that arrived with no parts at all is a broken upload, not "change nothing".
+  if (Object.keys(form.fields).length === 0 && form.files.length === 0)
+    throw new ApiError(400, msg('badBody', ctx.lang));
   const has = (name: string) => name in form.fields;
   const name = text(form.fields.name);
   const email = text(form.fields.email);
@@ -72,9 +100,7 @@ async function updateProfile(ctx: Ctx) {
   }
   if (has('birth_date') && birthDate !== '' && !isIsoDate(birthDate))
     check.add('birth_date', 'badDate');
-  if (avatar && (!(avatar.mimeType.toLowerCase() in IMAGE_TYPES) || avatar.data.length === 0)) {
-    check.add('avatar', 'badImage');
-  }
+  if (avatar && !imageKind(avatar)) check.add('avatar', 'badImage');
   if (check.failed) throw new ApiError(422, msg('invalid', ctx.lang), check.errors);
 
   if (has('name')) account.name = name;
