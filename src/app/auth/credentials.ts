@@ -46,6 +46,10 @@ export async function readAuthKey(): Promise<string | null> {
   const record = await readUserRecord();
   if (!record) return null;
   if (hasLegacyKey(record)) return exclusive(moveLegacyKey);
+  return readSecureKey();
+}
+
+async function readSecureKey(): Promise<string | null> {
   try {
     return (await secureStorage.getItem(AUTH_KEY)) || null;
   } catch {
@@ -77,8 +81,7 @@ async function moveLegacyKey(): Promise<string | null> {
   // Read again inside the queue: a sign-out or another move may have run since.
   const record = await readUserRecord();
   if (!record) return null;
-  if (!hasLegacyKey(record))
-    return (await secureStorage.getItem(AUTH_KEY).catch(() => null)) || null;
+  if (!hasLegacyKey(record)) return readSecureKey();
   const { auth_key: moved, ...rest } = record;
   const authKey = String(moved);
   try {
