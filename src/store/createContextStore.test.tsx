@@ -2,7 +2,13 @@ import { render, screen, act } from '@testing-library/react-native';
 import { StrictMode, useContext, type Dispatch } from 'react';
 import { Text } from 'react-native';
 
-import { createContextStore, useStore, type Action } from './createContextStore';
+import {
+  createContextStore,
+  useStore,
+  useStoreHandle,
+  useStoreSelector,
+  type Action,
+} from './createContextStore';
 
 type State = { count: number; log: string[] };
 type CounterAction = Action<'added' | 'noted' | 'unknown', number | string>;
@@ -121,5 +127,71 @@ describe('createContextStore', () => {
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(render(<Strict />)).rejects.toThrow('outside its provider');
+  });
+
+  describe('selector readers', () => {
+    function setup() {
+      const draws = { count: 0, log: 0 };
+      let handle: ReturnType<typeof useStoreHandle<State, typeof creators>> | undefined;
+      function CountReader({ times }: { times: number }) {
+        const count = useStoreSelector(store, (state: State) => state.count * times);
+        draws.count += 1;
+        return <Text testID="count">{count}</Text>;
+      }
+      function LogReader() {
+        // A new array on every dispatch, equal by content: only a longer log redraws.
+        const log = useStoreSelector(
+          store,
+          (state: State) => [...state.log],
+          (a, b) => a.length === b.length,
+        );
+        draws.log += 1;
+        return <Text testID="log">{log.join(',')}</Text>;
+      }
+      function HandleReader() {
+        handle = useStoreHandle(store);
+        return null;
+      }
+      const tree = (times: number) => (
+        <store.Provider>
+          <HandleReader />
+          <CountReader times={times} />
+          <LogReader />
+        </store.Provider>
+      );
+      return { draws, tree, handle: () => handle! };
+    }
+
+    it('redraw only when their slice changes, and follow a changed selector', async () => {
+      const { draws, tree, handle } = setup();
+      const view = await render(tree(1));
+      const first = handle();
+      const start = { ...draws };
+
+      await act(async () => handle().actions.poke());
+      expect(draws).toEqual(start);
+
+      await act(async () => handle().actions.add(2));
+      expect(screen.getByTestId('count')).toHaveTextContent('2');
+      expect(draws).toEqual({ count: start.count + 1, log: start.log });
+
+      await act(async () => handle().actions.addThenNote(1));
+      expect(screen.getByTestId('log')).toHaveTextContent('after@3');
+      expect(draws.log).toBe(start.log + 1);
+
+      await view.rerender(tree(10));
+      expect(screen.getByTestId('count')).toHaveTextContent('30');
+      expect(handle()).toBe(first);
+      expect(handle().getState().count).toBe(3);
+    });
+
+    it('are refused outside the provider', async () => {
+      function Outside() {
+        useStoreSelector(store, (state: State) => state.count);
+        return null;
+      }
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await expect(render(<Outside />)).rejects.toThrow('outside its provider');
+    });
   });
 });

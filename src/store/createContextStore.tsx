@@ -1,6 +1,7 @@
 import {
   createContext,
   useContext,
+  useRef,
   useState,
   useSyncExternalStore,
   type Context,
@@ -30,8 +31,17 @@ export type BoundCreators<C> = {
 
 export type ContextValue<S, C> = { state: S } & BoundCreators<C>;
 
+/** What a provider keeps for its whole life: the state holder and the creators bound to it. */
+export type StoreHandle<S, C> = {
+  getState: () => S;
+  subscribe: (listener: () => void) => () => void;
+  actions: BoundCreators<C>;
+};
+
 export type ContextStore<S, C> = {
   Context: Context<ContextValue<S, C> | undefined>;
+  /** The provider's handle; it never changes, so reading it redraws nothing. */
+  HandleContext: Context<StoreHandle<S, C> | undefined>;
   Provider: (props: { children?: ReactNode }) => ReactNode;
 };
 
@@ -46,19 +56,29 @@ export function createContextStore<S, A extends Action, C extends CreatorTable<A
   effects?: ActionEffects<S, A>,
 ): ContextStore<S, C> {
   const StoreContext = createContext<ContextValue<S, C> | undefined>(undefined);
+  const HandleContext = createContext<StoreHandle<S, C> | undefined>(undefined);
 
   function Provider({ children }: { children?: ReactNode }) {
-    const [holder] = useState(() => createStateHolder(reducer, initialState, effects));
-    const state = useSyncExternalStore(holder.subscribe, holder.getState, holder.getState);
-    const dispatch = holder.dispatch;
-    const bound = {} as BoundCreators<C>;
-    for (const name of Object.keys(creators) as (keyof C)[]) {
-      bound[name] = creators[name](dispatch) as BoundCreators<C>[keyof C];
-    }
-    return <StoreContext.Provider value={{ state, ...bound }}>{children}</StoreContext.Provider>;
+    // Bound once: every creator holds only the dispatch, which lives as long as the provider.
+    const [handle] = useState(() => {
+      const holder = createStateHolder(reducer, initialState, effects);
+      const actions = {} as BoundCreators<C>;
+      for (const name of Object.keys(creators) as (keyof C)[]) {
+        actions[name] = creators[name](holder.dispatch) as BoundCreators<C>[keyof C];
+      }
+      return { getState: holder.getState, subscribe: holder.subscribe, actions };
+    });
+    const state = useSyncExternalStore(handle.subscribe, handle.getState, handle.getState);
+    return (
+      <HandleContext.Provider value={handle}>
+        <StoreContext.Provider value={{ state, ...handle.actions }}>
+          {children}
+        </StoreContext.Provider>
+      </HandleContext.Provider>
+    );
   }
 
-  return { Context: StoreContext, Provider };
+  return { Context: StoreContext, HandleContext, Provider };
 }
 
 /**
@@ -94,4 +114,37 @@ export function useStore<S, C>(store: Pick<ContextStore<S, C>, 'Context'>): Cont
   const value = useContext(store.Context);
   if (value === undefined) throw new Error('A store was read outside its provider');
   return value;
+}
+
+/** The provider's handle (state reader and bound creators); throws outside its provider. */
+export function useStoreHandle<S, C>(
+  store: Pick<ContextStore<S, C>, 'HandleContext'>,
+): StoreHandle<S, C> {
+  const handle = useContext(store.HandleContext);
+  if (handle === undefined) throw new Error('A store was read outside its provider');
+  return handle;
+}
+
+/**
+ * Reads one slice of a store and redraws only when that slice changes (by `isEqual`), not on
+ * every dispatch: a cart change must not redraw every card of a long list.
+ */
+export function useStoreSelector<S, C, T>(
+  store: Pick<ContextStore<S, C>, 'HandleContext'>,
+  selector: (state: S) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
+  const handle = useStoreHandle(store);
+  const last = useRef<{ state: S; selector: (state: S) => T; value: T } | null>(null);
+  const getSlice = () => {
+    const state = handle.getState();
+    const cached = last.current;
+    if (cached && cached.state === state && cached.selector === selector) return cached.value;
+    const next = selector(state);
+    // Keeping the earlier value when equal is what lets React skip the redraw.
+    const value = cached && isEqual(cached.value, next) ? cached.value : next;
+    last.current = { state, selector, value };
+    return value;
+  };
+  return useSyncExternalStore(handle.subscribe, getSlice, getSlice);
 }

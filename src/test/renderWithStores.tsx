@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { AxiosHeaders, type AxiosAdapter } from 'axios';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { apiClient } from '../app/http/apiClient';
@@ -11,9 +11,12 @@ import { Provider as AuthProvider, useAuthStore } from '../store/auth/authStore'
 import { Provider as MenuProvider, useMenuStore } from '../store/menu/menuStore';
 import {
   Context as SettingsContext,
+  HandleContext as SettingsHandleContext,
   Provider as SettingsProvider,
+  useSettingsHandle,
   useSettingsStore,
 } from '../store/settings/settingsStore';
+import type { SettingsState } from '../store/settings/settingsReducer';
 import type { AppSettings, Scales } from '../store/settings/types';
 
 export type Stores = {
@@ -39,10 +42,28 @@ export type RenderEnvironment = {
 /** Hands the components below the real settings store with other scales (fixed per run). */
 function ScalesOverride({ scales, children }: { scales: Scales; children?: ReactNode }) {
   const value = useSettingsStore();
+  const handle = useSettingsHandle();
+  // Selector readers go through the handle: hand them the same state with these scales,
+  // one record per store state so that unchanged slices stay unchanged.
+  const [overridden] = useState(() => {
+    let source: SettingsState | undefined;
+    let replaced: SettingsState | undefined;
+    const getState = () => {
+      const state = handle.getState();
+      if (state !== source) {
+        source = state;
+        replaced = { ...state, scales };
+      }
+      return replaced as SettingsState;
+    };
+    return { ...handle, getState };
+  });
   return (
-    <SettingsContext.Provider value={{ ...value, state: { ...value.state, scales } }}>
-      {children}
-    </SettingsContext.Provider>
+    <SettingsHandleContext.Provider value={overridden}>
+      <SettingsContext.Provider value={{ ...value, state: { ...value.state, scales } }}>
+        {children}
+      </SettingsContext.Provider>
+    </SettingsHandleContext.Provider>
   );
 }
 

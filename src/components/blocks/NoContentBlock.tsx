@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { navigate } from '../../app/navigation/navigation';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { translate } from '../../i18n/translator';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { ButtonOrder } from '../buttons';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
@@ -34,7 +34,8 @@ export function NoContentBlock({
   icon = 'sad',
   testID = 'no-content',
 }: NoContentBlockProps) {
-  const { scales, language } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
   const s = styles(scales);
   const { W } = sizer(scales);
 

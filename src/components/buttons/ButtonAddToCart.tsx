@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonAddToCart.styles';
 
 export type ButtonAddToCartProps = {
@@ -14,7 +14,7 @@ export function ButtonAddToCart({
   callback,
   testID = 'button-add-to-cart',
 }: ButtonAddToCartProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
   return (
     <TouchableOpacity

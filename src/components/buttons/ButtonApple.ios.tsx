@@ -1,6 +1,6 @@
 import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
@@ -20,7 +20,8 @@ export function ButtonApple({
   isDataLoading,
   testID = 'button-apple',
 }: ButtonAppleProps) {
-  const { scales, language } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
   const s = styles(scales);
   return (
     <TouchableOpacity

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { getSettingValue } from '../../lib/settings';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { SETTING_KEYS } from '../../store/settings/types';
 import { AppIcon } from '../icons/AppIcon';
 import { MakeCallModal } from '../modals/MakeCallModal';
@@ -12,7 +12,8 @@ import { styles } from './ButtonCallOperator.styles';
 
 /** The floating round call button; the caller places it. */
 export function ButtonCallOperator() {
-  const { scales, appSettings } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
+  const appSettings = useSettingsSelector((state) => state.appSettings);
   const [isOpened, setIsOpened] = useState(false);
   const s = styles(scales);
   const { W } = sizer(scales);

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonClearCart.styles';
 
 export type ButtonClearCartProps = {
@@ -14,7 +14,7 @@ export function ButtonClearCart({
   callback,
   testID = 'button-clear-cart',
 }: ButtonClearCartProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={callback} style={s.bar}>

@@ -6,7 +6,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { styles } from './ButtonFacebook.styles';
 
@@ -28,7 +28,7 @@ export function ButtonFacebook({
   isDataLoading,
   testID = 'button-facebook',
 }: ButtonFacebookProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
   return (
     <TouchableOpacity

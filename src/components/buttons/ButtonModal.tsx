@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonModal.styles';
 
 export type ButtonModalProps = {
@@ -11,7 +11,7 @@ export type ButtonModalProps = {
 };
 
 export function ButtonModal({ title, callback, color, testID = 'button-modal' }: ButtonModalProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
   return (
     <TouchableOpacity

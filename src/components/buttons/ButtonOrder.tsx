@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { ButtonLabel } from './ButtonLabel';
 import { styles } from './ButtonOrder.styles';
 
@@ -29,7 +29,7 @@ export function ButtonOrder({
   noStretch = false,
   testID = 'button-order',
 }: ButtonOrderProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
   return (
     <TouchableOpacity

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { ButtonLabel } from './ButtonLabel';
 import { styles } from './ButtonPrimary.styles';
 
@@ -32,7 +32,7 @@ export function ButtonPrimary({
   alignLeft = false,
   testID = 'button-primary',
 }: ButtonPrimaryProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
 
   if (leadToContacts) {

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonRadio.styles';
 
 export type ButtonRadioProps<T> = {
@@ -20,7 +20,7 @@ export function ButtonRadio<T>({
   label,
   testID = 'button-radio',
 }: ButtonRadioProps<T>) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
   return (
     <TouchableOpacity

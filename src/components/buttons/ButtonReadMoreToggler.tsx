@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
 import { translate } from '../../i18n/translator';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonReadMoreToggler.styles';
 
 export type ButtonReadMoreTogglerProps = {
@@ -15,7 +15,8 @@ export function ButtonReadMoreToggler({
   callback,
   testID = 'button-read-more',
 }: ButtonReadMoreTogglerProps) {
-  const { scales, language } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
   const s = styles(scales);
   // No screen shows this pill yet, so its two texts have no dictionary entries.
   const text = isActive ? 'Згорнути' : 'Детальніше';

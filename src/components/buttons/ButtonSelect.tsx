@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonSelect.styles';
 
 export type ButtonSelectProps<T> = {
@@ -20,7 +20,7 @@ export function ButtonSelect<T>({
   title,
   testID = 'button-select',
 }: ButtonSelectProps<T>) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales, !!isSelected);
   return (
     <TouchableOpacity

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonSimpleLink.styles';
 
 export type ButtonSimpleLinkProps = {
@@ -21,7 +21,7 @@ export function ButtonSimpleLink({
   unreadNotifications,
   testID = 'button-simple-link',
 }: ButtonSimpleLinkProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
   return (
     <TouchableOpacity

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonToggler.styles';
 
 export type ButtonTogglerProps = {
@@ -18,7 +18,7 @@ export function ButtonToggler({
   disabled,
   testID = 'button-toggler',
 }: ButtonTogglerProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
   return (
     <TouchableOpacity

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMenuStore } from '../../store/menu/menuStore';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useMenuSelector } from '../../store/menu/menuStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { VerticalSpacer } from '../layout';
 import { DeliveryDetailsModal } from '../modals/DeliveryDetailsModal';
@@ -78,8 +78,8 @@ export function Header({
   noIcons,
   settings,
 }: HeaderProps) {
-  const { scales } = useSettingsStore().state;
-  const { itemsInCart } = useMenuStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
+  const itemsInCart = useMenuSelector((state) => state.itemsInCart);
   const s = styles(scales, useSafeAreaInsets().top);
   const t = titleAreaStyles(scales, {
     noIcons: Boolean(noIcons),

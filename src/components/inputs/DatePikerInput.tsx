@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import type { DatePikerInputProps } from './dateInputTypes';
 import { hasMessage } from './ErrorLine';
 import { AndroidPickerDialog } from './AndroidPickerDialog';
@@ -34,7 +34,8 @@ export function DatePikerInput({
   currentValue,
   testID,
 }: DatePikerInputProps) {
-  const { scales, language } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
   const field = name ?? '';
   const id = testID ?? `input-${field}`;
   const locale = dateLocale(language);

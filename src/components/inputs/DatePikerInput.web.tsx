@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import type { DatePikerInputProps } from './dateInputTypes';
 import { hasMessage } from './ErrorLine';
 import { WEB_DATE_FORMAT, dateLocale, formatDate, parseDate, parseStoredDate } from './pickerDates';
@@ -18,7 +18,7 @@ export function DatePikerInput({
   currentValue,
   testID,
 }: DatePikerInputProps) {
-  const { language } = useSettingsStore().state;
+  const language = useSettingsSelector((state) => state.language);
   const field = name ?? '';
   const id = testID ?? `input-${field}`;
   const locale = dateLocale(language);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { getSettingValue } from '../../lib/settings';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { SETTING_KEYS } from '../../store/settings/types';
 import type { DateTimePikerInputProps } from './dateInputTypes';
 import { hasMessage } from './ErrorLine';
@@ -57,7 +57,8 @@ export function DateTimePikerInput({
   onMakeOrder = false,
   testID,
 }: DateTimePikerInputProps) {
-  const { appSettings, language } = useSettingsStore().state;
+  const appSettings = useSettingsSelector((state) => state.appSettings);
+  const language = useSettingsSelector((state) => state.language);
   const field = name ?? '';
   const id = testID ?? `input-${field}`;
   const locale = dateLocale(language);

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { Spacer } from '../layout/Spacer';
 import { styles } from './ErrorLine.styles';
 
@@ -20,7 +20,7 @@ export type ErrorLineProps = {
 
 /** The form's message under a field. */
 export function ErrorLine({ error, reserved = false, fontSize = 14, testID }: ErrorLineProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const shown = hasMessage(error);
   if (!shown && !reserved) return null;
   const s = styles(scales, fontSize);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
@@ -29,7 +29,7 @@ export function PasswordInput({
   name,
   testID,
 }: PasswordInputProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
   const field = name ?? '';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { ErrorLine } from './ErrorLine';
 import { PHONE_MASK, PHONE_PREFIX } from './phoneMask';
@@ -33,7 +33,7 @@ export function PhoneInput({
   editable = true,
   testID = 'input-phone',
 }: PhoneInputProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const [focused, setFocused] = useState(false);
   const s = styles(scales, focused);
 

@@ -1,6 +1,6 @@
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { ErrorLine } from './ErrorLine';
 import { styles } from './PickerField.styles';
@@ -15,7 +15,7 @@ export type PickerFieldProps = {
 
 /** The read-only field of the date inputs with the form's message under it. */
 export function PickerField({ text, placeholder, error, onPress, testID }: PickerFieldProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
   return (
     <View>

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { translate } from '../../i18n/translator';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { Spacer } from '../layout/Spacer';
 import { styles, type SheetScheme } from './PickerSheet.styles';
 
@@ -29,7 +29,8 @@ export type PickerSheetProps = {
 
 /** The iOS bottom sheet that holds a spinner and the "Готово" button. */
 export function PickerSheet({ visible, onClose, children, testID }: PickerSheetProps) {
-  const { scales, language } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
   const scheme = useSheetScheme();
   const { width } = useWindowDimensions();
   const s = styles(scales, scheme, width);

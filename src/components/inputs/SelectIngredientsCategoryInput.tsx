@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n/translator';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
@@ -25,7 +25,8 @@ export function SelectIngredientsCategoryInput<T extends NamedRecord>({
   defaultValue,
   testID = 'input-ingredients-category',
 }: SelectIngredientsCategoryInputProps<T>) {
-  const { scales, language } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
   const [open, setOpen] = useState(false);
   const [label, setLabel] = useSelectLabel(defaultValue);
   const s = styles(scales);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
@@ -41,7 +41,7 @@ export function SelectInput<T extends NamedRecord>({
   notClickable = false,
   testID,
 }: SelectInputProps<T>) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const [open, setOpen] = useState(false);
   const [label, setLabel] = useSelectLabel(defaultValue);
   const field = name ?? '';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { HorizontalDivider } from '../layout/Dividers';
 import { colors } from '../theme/appStyles';
@@ -36,7 +36,7 @@ export function SelectListModal<T>({
   framed = false,
   testID,
 }: SelectListModalProps<T>) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales, look, framed);
 
   return (

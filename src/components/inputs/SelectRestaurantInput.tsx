@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
@@ -36,7 +36,7 @@ export function SelectRestaurantInput<T extends NamedRecord>({
   defaultValue,
   testID,
 }: SelectRestaurantInputProps<T>) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const [open, setOpen] = useState(false);
   const [label, setLabel] = useSelectLabel(defaultValue);
   const field = name ?? '';

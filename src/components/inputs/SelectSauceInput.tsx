@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n/translator';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
@@ -26,7 +26,8 @@ export function SelectSauceInput<T extends PropertyRecord>({
   defaultValue,
   testID = 'input-sauce',
 }: SelectSauceInputProps<T>) {
-  const { scales, language } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<Partial<T> | null>(() =>
     defaultValue === undefined ? {} : defaultValue,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { ErrorLine } from './ErrorLine';
 import { styles } from './SimpleInput.styles';
@@ -30,7 +30,7 @@ export function SimpleInput({
   number = false,
   testID,
 }: SimpleInputProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const [focused, setFocused] = useState(false);
   const field = name ?? '';
   const id = testID ?? `input-${field}`;

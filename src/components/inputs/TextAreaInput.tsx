@@ -1,6 +1,6 @@
 import { Platform, TextInput, View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { roundSize } from '../theme/scale';
 import { ErrorLine, hasMessage } from './ErrorLine';
@@ -30,7 +30,7 @@ export function TextAreaInput({
   onMakeOrder = false,
   testID,
 }: TextAreaInputProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const field = name ?? '';
   const id = testID ?? `input-${field}`;
   const s = styles(scales, Boolean(value), onMakeOrder);

@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { ErrorLine } from './ErrorLine';
 import { styles } from './WebDateField.styles';
 
@@ -31,7 +31,7 @@ export function WebDateField({
   lang,
   testID,
 }: WebDateFieldProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales, value === '');
   return (
     <View>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles, verticalStyles } from './Dividers.styles';
 
 export type HorizontalDividerProps = {
@@ -18,7 +18,7 @@ export function HorizontalDivider({
   marginVertical,
   testID,
 }: HorizontalDividerProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   return <View testID={testID} style={styles(scales, height, color, marginVertical).divider} />;
 }
 
@@ -32,6 +32,6 @@ export type VerticalDividerProps = {
 
 /** A 1 W rule over the full height of its parent. */
 export function VerticalDivider({ color, rMargin, testID }: VerticalDividerProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   return <View testID={testID} style={verticalStyles(scales, color, rMargin).divider} />;
 }

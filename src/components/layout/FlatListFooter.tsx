@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { styles } from './FlatListFooter.styles';
 
@@ -8,7 +8,7 @@ export type FlatListFooterProps = { testID?: string };
 
 /** The "next page is loading" marker floated over the foot of a list. */
 export function FlatListFooter({ testID = 'flat-list-footer' }: FlatListFooterProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
   return (
     <View testID={testID} style={s.container} pointerEvents="none">

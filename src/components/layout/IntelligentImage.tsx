@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
@@ -47,7 +47,7 @@ export function IntelligentImage({
   isZoomable = true,
   testID = 'intelligent-image',
 }: IntelligentImageProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
   const { W } = sizer(scales);
   const [thumbnailSwitched, setThumbnailSwitched] = useState(false);

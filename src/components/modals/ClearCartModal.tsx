@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '../../i18n/translator';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { ButtonModal } from '../buttons';
 import { VerticalSpacer, Spacer } from '../layout';
 import { app_styles, colors } from '../theme/appStyles';
@@ -15,7 +15,8 @@ export type ClearCartModalProps = {
 
 /** Asks before the cart is cleared; the clearing itself is the caller's. */
 export function ClearCartModal({ isOpened, clearCallback, cancelCallback }: ClearCartModalProps) {
-  const { scales, language } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
   return (
     <InfoDialogFrame testID="clear-cart-modal" isOpened={isOpened}>
       <InfoDialogHead

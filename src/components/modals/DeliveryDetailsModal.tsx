@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { translate } from '../../i18n/translator';
 import { formatPrice } from '../../lib/format';
 import { getSettingValue } from '../../lib/settings';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import type { AppSettings, DeliverySettings } from '../../store/settings/types';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
@@ -34,7 +34,9 @@ const TEST_ID = 'delivery-details';
  * while the store holds none.
  */
 export function DeliveryDetailsModal({ isOpened, closeCallback }: DeliveryDetailsModalProps) {
-  const { appSettings, language, scales } = useSettingsStore().state;
+  const appSettings = useSettingsSelector((state) => state.appSettings);
+  const language = useSettingsSelector((state) => state.language);
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
   const { W } = sizer(scales);
 

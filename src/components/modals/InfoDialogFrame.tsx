@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
@@ -28,7 +28,7 @@ export function InfoDialogFrame({
   testID,
   children,
 }: InfoDialogFrameProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
   const { W } = sizer(scales);
 
@@ -64,7 +64,7 @@ export type InfoDialogHeadProps = {
 
 /** The glyph, title and information text that open most dialogs. */
 export function InfoDialogHead({ iconName, iconColor, title, info }: InfoDialogHeadProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
   const { W } = sizer(scales);
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { translate } from '../../i18n/translator';
 import { formatPrice } from '../../lib/format';
 import { getSettingValue } from '../../lib/settings';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { SETTING_KEYS } from '../../store/settings/types';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
@@ -19,7 +19,9 @@ export type LoyaltyProgrammModalProps = {
 
 /** Explains the loyalty programme with the rate and percentage the server sets. */
 export function LoyaltyProgrammModal({ isOpened, closeCallback }: LoyaltyProgrammModalProps) {
-  const { scales, language, appSettings } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
+  const appSettings = useSettingsSelector((state) => state.appSettings);
   const s = styles(scales);
   const { W } = sizer(scales);
 

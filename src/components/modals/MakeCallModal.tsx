@@ -1,7 +1,7 @@
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n/translator';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
@@ -18,7 +18,8 @@ export type MakeCallModalProps = {
 
 /** Shows the operator's number; tapping it dials, and only the cross closes the dialog. */
 export function MakeCallModal({ isOpened, closeCallback, phoneNumber }: MakeCallModalProps) {
-  const { scales, language } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
   const s = styles(scales);
   const { W } = sizer(scales);
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n/translator';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
@@ -34,7 +34,8 @@ export function changePage(current: number, direction: string, count: number): n
 
 /** Pages through the pictures of a restaurant's printed menu; keeps its page while it lives. */
 export function MenuModal({ isOpened, closeCallback, menu }: MenuModalProps) {
-  const { scales, language } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
   const [page, setPage] = useState(0);
   const s = styles(scales);
   const { W } = sizer(scales);

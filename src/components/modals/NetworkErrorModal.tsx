@@ -1,5 +1,5 @@
 import { translate } from '../../i18n/translator';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { InfoDialogFrame, InfoDialogHead } from './InfoDialogFrame';
 
@@ -10,7 +10,7 @@ export type NetworkErrorModalProps = {
 
 /** Tells of a failed connection; the caller clears its error flag on close. */
 export function NetworkErrorModal({ isOpened, closeCallback }: NetworkErrorModalProps) {
-  const { language } = useSettingsStore().state;
+  const language = useSettingsSelector((state) => state.language);
   return (
     <InfoDialogFrame testID="network-error-modal" isOpened={isOpened} closeCallback={closeCallback}>
       <InfoDialogHead

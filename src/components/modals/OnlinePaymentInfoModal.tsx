@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '../../i18n/translator';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { ButtonModal } from '../buttons';
 import { VerticalSpacer, Spacer } from '../layout';
 import { app_styles, colors } from '../theme/appStyles';
@@ -19,7 +19,8 @@ export function OnlinePaymentInfoModal({
   nextCallback,
   cancelCallback,
 }: OnlinePaymentInfoModalProps) {
-  const { scales, language } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
   return (
     <InfoDialogFrame testID="online-payment-info-modal" isOpened={isOpened}>
       <InfoDialogHead

@@ -1,5 +1,5 @@
 import { translate } from '../../i18n/translator';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { InfoDialogFrame, InfoDialogHead } from './InfoDialogFrame';
 
@@ -10,7 +10,7 @@ export type PasswordChangedModalProps = {
 
 /** Confirms a password change. */
 export function PasswordChangedModal({ isOpened, closeCallback }: PasswordChangedModalProps) {
-  const { language } = useSettingsStore().state;
+  const language = useSettingsSelector((state) => state.language);
   return (
     <InfoDialogFrame
       testID="password-changed-modal"

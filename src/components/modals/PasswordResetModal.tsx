@@ -1,5 +1,5 @@
 import { translate } from '../../i18n/translator';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { InfoDialogFrame, InfoDialogHead } from './InfoDialogFrame';
 
@@ -10,7 +10,7 @@ export type PasswordResetModalProps = {
 
 /** Tells that the reset instructions were sent by e-mail. */
 export function PasswordResetModal({ isOpened, closeCallback }: PasswordResetModalProps) {
-  const { language } = useSettingsStore().state;
+  const language = useSettingsSelector((state) => state.language);
   return (
     <InfoDialogFrame
       testID="password-reset-modal"

@@ -1,5 +1,5 @@
 import { translate } from '../../i18n/translator';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { InfoDialogFrame, InfoDialogHead } from './InfoDialogFrame';
 
@@ -10,7 +10,7 @@ export type SuccessOrderModalProps = {
 
 /** Confirms an order that needs no online payment. */
 export function SuccessOrderModal({ isOpened, closeCallback }: SuccessOrderModalProps) {
-  const { language } = useSettingsStore().state;
+  const language = useSettingsSelector((state) => state.language);
   return (
     <InfoDialogFrame testID="success-order-modal" isOpened={isOpened} closeCallback={closeCallback}>
       <InfoDialogHead

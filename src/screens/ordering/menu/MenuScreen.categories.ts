@@ -7,7 +7,7 @@ import { buildUrl } from '../../../app/http/url';
 import { isLanguageName, type LanguageName } from '../../../lib/language';
 import { STORAGE_KEYS } from '../../../lib/storage';
 import type { Category } from '../../../store/menu/types';
-import { useSettingsStore } from '../../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import type { CategoryTabRoute, MenuNavigation } from './CategoryTabRoute';
 import { useLatest } from '../../../lib/useLatest';
 
@@ -31,7 +31,8 @@ async function storedLanguage(): Promise<LanguageName | null> {
  * interface language changes, and on demand after a failure.
  */
 export function useCategories(overlayRemoved: boolean, navigation: MenuNavigation) {
-  const { language, scales } = useSettingsStore().state;
+  const language = useSettingsSelector((state) => state.language);
+  const scales = useSettingsSelector((state) => state.scales);
   const [categoriesLoading, setCategoriesLoading] = useState(false);
   const [categoryDialog, setCategoryDialog] = useState(false);
   const [categories, setCategories] = useState<CategoriesState>(null);

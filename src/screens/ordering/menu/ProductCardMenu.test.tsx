@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CartItem, Category, Product, Variant } from '../../../store/menu/types';
@@ -222,5 +223,34 @@ describe('ProductCardMenu', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('Product', { productId: subject.id });
       expect(stores.current.menu.state.cart).toEqual([]);
     });
+  });
+
+  it('a quick add on one card redraws that card alone', async () => {
+    const list = [30, 31, 32, 33, 34].map((n) => product(n, [variant(50)]));
+    const navigation = { navigate: jest.fn() };
+    const draws = new Map<string, number>();
+    const count = (profilerId: string) => draws.set(profilerId, (draws.get(profilerId) ?? 0) + 1);
+    await renderWithStores(
+      <>
+        {list.map((subject) => (
+          <Profiler key={subject.id} id={String(subject.id)} onRender={count}>
+            <ProductCardMenu product={subject} navigation={navigation} category={drinks} />
+          </Profiler>
+        ))}
+      </>,
+      undefined,
+      { scales: design },
+    );
+    const before = new Map(draws);
+
+    await fireEvent.press(screen.getByTestId(id(list[2], '-add')));
+    await fireEvent.press(screen.getByTestId(id(list[2], '-plus')));
+
+    expect(screen.getByTestId(id(list[2], '-count'))).toHaveTextContent('2');
+    for (const subject of list) {
+      const key = String(subject.id);
+      const redraws = (draws.get(key) ?? 0) - (before.get(key) ?? 0);
+      expect([key, redraws]).toEqual([key, subject === list[2] ? 2 : 0]);
+    }
   });
 });

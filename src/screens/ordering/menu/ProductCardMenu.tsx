@@ -7,9 +7,9 @@ import { colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import { escapeHtml, notEmptyString } from '../../../lib/text';
 import { buildQuickAddCartItem } from '../../../store/menu/cartItems';
-import { useMenuStore } from '../../../store/menu/menuStore';
+import { useMenuHandle, useMenuSelector } from '../../../store/menu/menuStore';
 import type { Category, Product } from '../../../store/menu/types';
-import { useSettingsStore } from '../../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import type { MenuNavigation } from './CategoryTabRoute';
 import { DEFAULT_BADGE_COLOR, styles } from './ProductCardMenu.styles';
 import {
@@ -31,23 +31,25 @@ export type ProductCardMenuProps = {
 };
 
 function ProductCardMenuView({ product, navigation, category }: ProductCardMenuProps) {
-  const { scales, language } = useSettingsStore().state;
-  const { state: menu, addToCart, updateCart } = useMenuStore();
-  const { cart } = menu;
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
+  const { actions, getState } = useMenuHandle();
   const { W } = sizer(scales);
 
   const record = getProductPrice(product, language);
   const s = styles(scales, definePriceFontSize(record, scales));
   const testID = `product-card-${product.id}`;
 
-  // Follows the cart, so the stepper and the bag button always match what the cart holds.
-  const count = isProductInCart(cart, product) ? getCartProductQuantity(cart, product) : 0;
+  // Follows this product's count alone, so a change to another line redraws no other card.
+  const count = useMenuSelector(({ cart }) =>
+    isProductInCart(cart, product) ? getCartProductQuantity(cart, product) : 0,
+  );
 
   // A second tap on the bag before the cart has redrawn must not add a second item.
   const addPending = useRef(false);
   useEffect(() => {
     addPending.current = false;
-  }, [cart]);
+  }, [count]);
 
   const openProduct = () => navigation.navigate('Product', { productId: product.id });
 
@@ -56,13 +58,14 @@ function ProductCardMenuView({ product, navigation, category }: ProductCardMenuP
       openProduct();
       return;
     }
+    const { cart } = getState();
     if (!isProductInCart(cart, product)) {
       if (addPending.current) return;
       addPending.current = true;
-      addToCart(buildQuickAddCartItem(product, category));
+      actions.addToCart(buildQuickAddCartItem(product, category));
       return;
     }
-    updateCart(stepProductInCart(cart, product, sign));
+    actions.updateCart(stepProductInCart(cart, product, sign));
   };
 
   const badge = Array.isArray(product.badges) ? product.badges[0] : undefined;
