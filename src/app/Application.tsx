@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as AuthProvider } from '../store/auth/authStore';
 import { Provider as MenuProvider } from '../store/menu/menuStore';
 import { Provider as SettingsProvider } from '../store/settings/settingsStore';
+import { AlertHost } from './alerts/alert';
 import { loadResourcesAsync } from './loadResources';
 import { Router } from './navigation/Router';
 import { startPlatformServices } from './startup';
@@ -37,6 +38,7 @@ export function Application() {
               <Router />
             </MenuProvider>
           </AuthProvider>
+          <AlertHost />
         </SettingsProvider>
       </SafeAreaProvider>
     </View>

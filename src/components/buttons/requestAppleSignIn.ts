@@ -3,8 +3,8 @@ import {
   signInAsync,
   type AppleAuthenticationCredential,
 } from 'expo-apple-authentication';
-import { Alert } from 'react-native';
 
+import { showAlert } from '../../app/alerts/alert';
 import { translate } from '../../i18n/translator';
 
 // The library reports a dismissed sheet as ERR_REQUEST_CANCELED; ERR_CANCELED is the
@@ -33,7 +33,7 @@ export async function requestAppleSignIn(
     const title = isCancellation(error)
       ? translate(language, 'Увага!')
       : translate(language, 'Помилка!');
-    Alert.alert(title, translate(language, 'Вхід через Apple відмінено!'));
+    showAlert(title, translate(language, 'Вхід через Apple відмінено!'));
     return;
   }
   // Outside the try: a failure of the caller's own work is the caller's to report.

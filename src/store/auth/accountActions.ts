@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
-import { Alert } from 'react-native';
 
+import { showAlert } from '../../app/alerts/alert';
 import { apiClient, type ApiResult } from '../../app/http/apiClient';
 import type { ApiResponse } from '../../app/http/types';
 import { apiPath, buildUrl } from '../../app/http/url';
@@ -152,7 +152,7 @@ export const accountCreators = {
     }
     if (!answer) return;
     await signOut(dispatch);
-    Alert.alert(title, '');
+    showAlert(title, '');
   },
 
   /**

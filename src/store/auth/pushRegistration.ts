@@ -1,8 +1,9 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { showAlert } from '../../app/alerts/alert';
 import { apiClient } from '../../app/http/apiClient';
 import { buildUrl } from '../../app/http/url';
 
@@ -45,6 +46,6 @@ export async function registerForPushNotificationsAsync(): Promise<void> {
       .catch(() => undefined);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    Alert.alert('Помилка!', `Не вдалося отримати PushToken, ${message}`);
+    showAlert('Помилка!', `Не вдалося отримати PushToken, ${message}`);
   }
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 
+import { showAlert } from '../../app/alerts/alert';
 import { translate } from '../../i18n/translator';
 import { STORAGE_KEYS } from '../../lib/storage';
 
@@ -8,7 +8,7 @@ import { STORAGE_KEYS } from '../../lib/storage';
 export async function showErrorsAlert(): Promise<void> {
   // Without a readable language the texts stay in Ukrainian.
   const language = await AsyncStorage.getItem(STORAGE_KEYS.language).catch(() => null);
-  Alert.alert(
+  showAlert(
     translate(language, 'Важливо!'),
     translate(language, 'Форма містить помилки'),
     [{ text: 'OK' }],

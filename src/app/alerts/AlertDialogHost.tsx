@@ -1,0 +1,23 @@
+import { useSyncExternalStore } from 'react';
+
+import { AlertDialog } from './AlertDialog';
+import { alertQueue, type QueuedAlert } from './alertQueue';
+
+function pressButton(alert: QueuedAlert, index: number) {
+  // Closed first, so that a handler that throws still closes it.
+  if (alertQueue.close(alert.id)) alert.buttons[index]?.onPress?.();
+}
+
+function dismiss(alert: QueuedAlert) {
+  if (alertQueue.close(alert.id)) alert.options?.onDismiss?.();
+}
+
+/** Draws the showing alert of the browser build; mounted once, inside the settings store. */
+export function AlertDialogHost() {
+  const current = useSyncExternalStore(
+    alertQueue.subscribe,
+    alertQueue.current,
+    alertQueue.current,
+  );
+  return <AlertDialog alert={current} onButton={pressButton} onDismiss={dismiss} />;
+}

@@ -1,0 +1,15 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './types';
+
+export type { AlertButton, AlertOptions } from './types';
+
+/** Phones draw the alert themselves; the arguments go on exactly as given. */
+export const showAlert: ShowAlert = (...args) => {
+  Alert.alert(...args);
+};
+
+/** Phones need no host: the system draws the alert. */
+export function AlertHost(): null {
+  return null;
+}
