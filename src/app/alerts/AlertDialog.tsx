@@ -4,7 +4,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { ButtonModal } from '../../components/buttons/ButtonModal';
 import { Spacer, VerticalSpacer } from '../../components/layout/Spacer';
 import { styles as dialogSheet } from '../../components/modals/InfoDialogFrame.styles';
-import { useSettingsStore } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { buttonColors, styles } from './AlertDialog.styles';
 import type { QueuedAlert } from './alertQueue';
 
@@ -20,7 +20,7 @@ const MAX_IN_ROW = 2;
 
 /** A system alert drawn as one of the app's own dialogs. */
 export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps) {
-  const { scales } = useSettingsStore().state;
+  const scales = useSettingsSelector((state) => state.scales);
   const sheet = dialogSheet(scales);
   const s = styles(scales);
 
