@@ -13,6 +13,7 @@ import { useMenuSelector } from '../../store/menu/menuStore';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { VerticalSpacer } from '../layout';
+import { safeViewPadsTop } from '../layout/statusBarInset';
 import { DeliveryDetailsModal } from '../modals/DeliveryDetailsModal';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
@@ -80,7 +81,9 @@ export function Header({
 }: HeaderProps) {
   const scales = useSettingsSelector((state) => state.scales);
   const itemsInCart = useMenuSelector((state) => state.itemsInCart);
-  const s = styles(scales, useSafeAreaInsets().top);
+  const topInset = useSafeAreaInsets().top;
+  // Where the screen's root already pads the status bar's height, the bar starts below it.
+  const s = styles(scales, safeViewPadsTop() ? 0 : topInset);
   const t = titleAreaStyles(scales, {
     noIcons: Boolean(noIcons),
     padForMissingBell: Boolean(exclamation && displayBell && !isLogged),

@@ -2,13 +2,14 @@ import { Platform, StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/appStyles';
+import { safeViewPadsTop } from './statusBarInset';
 
 /**
  * Android pads every unsafe edge; elsewhere only the sides, because the screen's header runs
  * its black bar up under the status bar and the bottom is left to the content.
  */
 export function styles(insets: EdgeInsets, os: string = Platform.OS) {
-  const padsTop = os === 'android';
+  const padsTop = safeViewPadsTop(os);
   return StyleSheet.create({
     container: {
       flex: 1,
