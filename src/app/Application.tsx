@@ -10,6 +10,7 @@ import { AlertHost } from './alerts/alert';
 import { loadResourcesAsync } from './loadResources';
 import { Router } from './navigation/Router';
 import { startPlatformServices } from './startup';
+import { WebFrame } from './WebFrame';
 
 startPlatformServices();
 
@@ -31,16 +32,18 @@ export function Application() {
       style={styles.root}
       onLayout={() => SplashScreen.hideAsync().catch(() => undefined)}
     >
-      <SafeAreaProvider>
-        <SettingsProvider>
-          <AuthProvider>
-            <MenuProvider>
-              <Router />
-            </MenuProvider>
-          </AuthProvider>
-          <AlertHost />
-        </SettingsProvider>
-      </SafeAreaProvider>
+      <WebFrame>
+        <SafeAreaProvider>
+          <SettingsProvider>
+            <AuthProvider>
+              <MenuProvider>
+                <Router />
+              </MenuProvider>
+            </AuthProvider>
+            <AlertHost />
+          </SettingsProvider>
+        </SafeAreaProvider>
+      </WebFrame>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 import type { Scales } from './types';
 
@@ -7,6 +7,14 @@ const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 667;
 // Wide phones and tablets would otherwise blow layouts up.
 const MAX_WIDTH_SCALE = 1.15;
+
+/** A browser draws the app in a column no wider than a large phone, centred in the window. */
+export const WEB_COLUMN_MAX_WIDTH = 430;
+
+/** The width the app is drawn at in a window this wide: all of it on a phone. */
+export function appWidth(windowWidth: number, os: string = Platform.OS): number {
+  return os === 'web' ? Math.min(windowWidth, WEB_COLUMN_MAX_WIDTH) : windowWidth;
+}
 
 /** The design-to-screen multipliers for a window and the system font scale. */
 export function computeScales(width: number, height: number, fontScale: number): Scales {
@@ -21,12 +29,12 @@ export function computeScales(width: number, height: number, fontScale: number):
 
 const loadWindow = Dimensions.get('window');
 
-/** The window width at load; never updated, like the scales. */
-export const LOAD_SCREEN_WIDTH: number = loadWindow.width;
+/** The width the app is drawn at, taken at load; never updated, like the scales. */
+export const LOAD_SCREEN_WIDTH: number = appWidth(loadWindow.width);
 
 /** Worked out once when the code loads; a later window change does not alter them. */
 export const LOAD_SCALES: Scales = computeScales(
-  loadWindow.width,
+  LOAD_SCREEN_WIDTH,
   loadWindow.height,
   PixelRatio.getFontScale(),
 );
