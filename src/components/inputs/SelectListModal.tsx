@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { HorizontalDivider } from '../layout/Dividers';
+import { AppModal } from '../modals/AppModal';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
 import { styles, type SelectListLook } from './SelectListModal.styles';
@@ -40,7 +41,7 @@ export function SelectListModal<T>({
   const s = styles(scales, look, framed);
 
   return (
-    <Modal transparent animationType="fade" visible={visible}>
+    <AppModal transparent animationType="fade" visible={visible}>
       <View testID={testID} style={s.backdrop}>
         <View style={s.card}>
           <View style={s.header}>
@@ -72,6 +73,6 @@ export function SelectListModal<T>({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Image,
-  Modal,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import {
 
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
+import { AppModal } from '../modals/AppModal';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
 import { styles } from './IntelligentImage.styles';
@@ -76,7 +76,7 @@ export function IntelligentImage({
       >
         {thumbnail}
       </TouchableOpacity>
-      <Modal animationType="fade" visible={isZoomOpen}>
+      <AppModal animationType="fade" visible={isZoomOpen}>
         <SafeView testID={`${testID}-zoom`}>
           <View style={s.zoom_container}>
             <View style={s.zoom_close_row}>
@@ -101,7 +101,7 @@ export function IntelligentImage({
             </View>
           </View>
         </SafeView>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { AppModal } from './AppModal';
 import { styles } from './InfoDialogFrame.styles';
 
 export type InfoDialogFrameProps = {
@@ -33,7 +34,7 @@ export function InfoDialogFrame({
   const { W } = sizer(scales);
 
   return (
-    <Modal animationType="fade" transparent visible={Boolean(isOpened)}>
+    <AppModal animationType="fade" transparent visible={Boolean(isOpened)}>
       <View testID={testID} style={s.modal_content_container}>
         <View style={s.modal_card}>
           <View style={s.card_body}>{children}</View>
@@ -49,7 +50,7 @@ export function InfoDialogFrame({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

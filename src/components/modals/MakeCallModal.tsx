@@ -1,4 +1,4 @@
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n/translator';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
@@ -6,6 +6,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { AppModal } from './AppModal';
 import { makeCall } from './makeCall';
 import { styles } from './MakeCallModal.styles';
 
@@ -24,7 +25,7 @@ export function MakeCallModal({ isOpened, closeCallback, phoneNumber }: MakeCall
   const { W } = sizer(scales);
 
   return (
-    <Modal animationType="fade" transparent visible={Boolean(isOpened)}>
+    <AppModal animationType="fade" transparent visible={Boolean(isOpened)}>
       <View testID="make-call-modal" style={s.backdrop}>
         <View style={s.card}>
           <View style={s.body}>
@@ -53,6 +54,6 @@ export function MakeCallModal({ isOpened, closeCallback, phoneNumber }: MakeCall
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

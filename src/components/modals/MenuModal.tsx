@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n/translator';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { AppModal } from './AppModal';
 import { styles } from './MenuModal.styles';
 
 export type MenuPage = { image: string };
@@ -47,7 +48,7 @@ export function MenuModal({ isOpened, closeCallback, menu }: MenuModalProps) {
     setPage((current) => changePage(current, direction, count));
 
   return (
-    <Modal animationType="fade" transparent visible={Boolean(isOpened)}>
+    <AppModal animationType="fade" transparent visible={Boolean(isOpened)}>
       <View testID="menu-modal" style={s.card}>
         <View style={s.header}>
           <Text style={s.title}>{translate(language, 'Меню Ресторану')}</Text>
@@ -94,6 +95,6 @@ export function MenuModal({ isOpened, closeCallback, menu }: MenuModalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

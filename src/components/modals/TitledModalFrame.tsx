@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { AppModal } from './AppModal';
 import { styles } from './TitledModalFrame.styles';
 
 export type TitledModalFrameProps = {
@@ -32,7 +33,7 @@ export function TitledModalFrame({
   const { W } = sizer(scales);
 
   return (
-    <Modal animationType="fade" transparent visible={Boolean(isOpened)}>
+    <AppModal animationType="fade" transparent visible={Boolean(isOpened)}>
       <View testID={testID} style={s.veil}>
         <View style={s.card}>
           <View style={s.title_bar}>
@@ -51,6 +52,6 @@ export function TitledModalFrame({
           <View style={s.body}>{children}</View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import type { TestInstance } from 'test-renderer';
+
+import { AppModal } from './AppModal.web';
+
+const styleOf = (node: TestInstance | null) => StyleSheet.flatten(node?.props.style);
+
+describe('AppModal in the browser', () => {
+  it.each([
+    // A dialog dims the column only; the window beside it keeps the plain backdrop below.
+    [true, 'transparent', undefined],
+    // An opaque window paints the column white and the window around it like the frame.
+    [false, '#E5E5E5', '#FFFFFF'],
+  ])('transparent %p: window %p, column %p', async (transparent, windowColour, columnColour) => {
+    await render(
+      <AppModal visible transparent={transparent} animationType="fade">
+        <View testID="content" />
+      </AppModal>,
+    );
+    const column = screen.getByTestId('content').parent;
+    const surround = column?.parent ?? null;
+    expect(surround?.parent?.props).toMatchObject({ transparent: true, animationType: 'fade' });
+    expect(styleOf(column)).toMatchObject({ flex: 1, width: '100%', maxWidth: 430 });
+    expect(styleOf(column).backgroundColor).toBe(columnColour);
+    expect(styleOf(surround)).toMatchObject({
+      alignItems: 'center',
+      backgroundColor: windowColour,
+    });
+  });
+});

@@ -1,0 +1,22 @@
+import { Modal, type ModalProps } from 'react-native';
+
+import { PhoneColumn } from '../layout/PhoneColumn';
+import { colors } from '../theme/appStyles';
+
+/**
+ * React Native Web draws a modal over the whole window; this one keeps its content in the app's
+ * column, so a dialog or sheet covers the phone screen and not the backdrop beside it.
+ */
+export function AppModal({ transparent, children, ...rest }: ModalProps) {
+  // The window is always see-through: an opaque modal paints only its column.
+  return (
+    <Modal {...rest} transparent>
+      <PhoneColumn
+        backdrop={transparent ? 'transparent' : undefined}
+        surface={transparent ? undefined : colors.app.white}
+      >
+        {children}
+      </PhoneColumn>
+    </Modal>
+  );
+}
