@@ -7,12 +7,17 @@ import { startDevApi } from '../dev-api/src/server';
 
 type DevApi = Awaited<ReturnType<typeof startDevApi>>;
 
+export type Viewport = { width: number; height: number };
+
+/** The window journeys run in unless they ask for another: a common phone's. */
+export const PHONE_VIEWPORT: Viewport = { width: 390, height: 844 };
+
 export type Stack = {
   api: DevApi;
   /** Where the web build is served, with the API under "/api" on the same origin. */
   appUrl: string;
   browser: Browser;
-  newContext: (storage?: Record<string, string>) => Promise<BrowserContext>;
+  newContext: (storage?: Record<string, string>, viewport?: Viewport) => Promise<BrowserContext>;
   close: () => Promise<void>;
 };
 
@@ -42,8 +47,11 @@ export async function startStack(): Promise<Stack> {
   });
   const appUrl = `http://127.0.0.1:${port}/`;
 
-  async function newContext(storage: Record<string, string> = {}): Promise<BrowserContext> {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  async function newContext(
+    storage: Record<string, string> = {},
+    viewport: Viewport = PHONE_VIEWPORT,
+  ): Promise<BrowserContext> {
+    const context = await browser.newContext({ viewport });
     if (Object.keys(storage).length > 0) {
       await context.addInitScript((entries) => {
         // Only seed a fresh origin, so a reload inside the journey keeps what the app wrote.
