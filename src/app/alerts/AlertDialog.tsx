@@ -1,7 +1,8 @@
 import { Fragment, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ButtonModal } from '../../components/buttons/ButtonModal';
+import { AppModal } from '../../components/modals/AppModal';
 import { Spacer, VerticalSpacer } from '../../components/layout/Spacer';
 import { styles as dialogSheet } from '../../components/modals/InfoDialogFrame.styles';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
@@ -45,7 +46,7 @@ export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps) {
   ));
 
   return (
-    <Modal
+    <AppModal
       animationType="fade"
       transparent
       visible={alert !== null}
@@ -90,6 +91,6 @@ export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
