@@ -90,7 +90,8 @@ export interface OrderLine {
   product_id: RecordId;
   type: 'product';
   quantity: number;
-  size: RecordId;
+  /** The chosen variant's size as a number; the first variant's as received; null without variants. */
+  size: RecordId | null;
   /** Only when not empty. */
   comment?: string;
 }
@@ -113,7 +114,8 @@ export interface OrderPayload {
   delivery_type: 1 | 2;
   use_bonuses: boolean;
   // Address delivery only.
-  city_id?: RecordId;
+  /** null when no city was chosen, so the server marks the field. */
+  city_id?: RecordId | null;
   street?: string | null;
   house_number?: string | null;
   // Only when known / not empty.
