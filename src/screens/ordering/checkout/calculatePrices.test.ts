@@ -1,6 +1,7 @@
 import type { User } from '../../../store/auth/types';
 import type { CartItem } from '../../../store/menu/types';
 import type { AppSettings } from '../../../store/settings/types';
+import { pointsLeft } from './bonuses';
 import { calculatePrices, type PriceInput } from './calculatePrices';
 import {
   city,
@@ -190,6 +191,18 @@ describe('bonuses', () => {
     });
     expect(prices.bonuses_applied).toBeCloseTo(applied, 10);
     expect(prices.total_price).toBe(total);
+  });
+
+  it.each([
+    [120, 0],
+    [300, 100],
+  ])('leaves the points that the money taken off did not use: %d points', (points, left) => {
+    const { prices } = run({
+      cart: hundred,
+      form: form({ use_bonuses: true }),
+      user: customer(points),
+    });
+    expect(pointsLeft(points, prices.bonuses_applied, 0.5)).toBe(left);
   });
 
   it.each([
