@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import { readAuthKey, writeAuthKey } from '../../app/auth/credentials';
+import { authKeyText, readAuthKey, writeAuthKey } from '../../app/auth/credentials';
 import { apiClient, type ApiResult } from '../../app/http/apiClient';
 import type { ApiResponse } from '../../app/http/types';
 import { buildUrl } from '../../app/http/url';
@@ -40,13 +40,17 @@ export async function authHandler(
   if (!isRecord(item)) throw new MissingRecordError();
   if (!isCurrentSession(session)) return;
 
-  let user = item as User;
-  if (typeof user.auth_key === 'string' && user.auth_key !== '') {
-    await writeAuthKey(user.auth_key);
+  const { auth_key: sent, ...fields } = item as User;
+  let user: User = fields;
+  // A number is kept as its text; any other kind of value is no credential.
+  const sentKey = authKeyText(sent);
+  if (sentKey) {
+    await writeAuthKey(sentKey);
+    user = { ...fields, auth_key: sentKey };
   } else {
     // Some answers (a profile save) may leave the credential out; it stays the same.
     const authKey = await readAuthKey();
-    if (authKey) user = { ...user, auth_key: authKey };
+    if (authKey) user = { ...fields, auth_key: authKey };
   }
   await setUserToLocalStorage(user);
 

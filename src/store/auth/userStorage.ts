@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readAuthKey, removeUserRecordAndKey } from '../../app/auth/credentials';
+import { readStoredCustomer, removeUserRecordAndKey } from '../../app/auth/credentials';
 import { STORAGE_KEYS } from '../../lib/storage';
 import type { User } from './types';
-
-function isRecord(value: unknown): value is User {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The language name the account requests are sent in, read afresh for each action. */
 export async function readStoredLanguage(): Promise<string | null> {
@@ -19,18 +15,16 @@ export async function readStoredLanguage(): Promise<string | null> {
 
 /**
  * The stored customer with the credential from the secure store merged back in, ready for the
- * store's `user`; null when nothing usable is stored. An older copy that still holds `auth_key`
- * is moved over to the secure store on the way.
+ * store's `user`; null when nothing usable is stored or the storage cannot be read just now
+ * (the record then stays for the next start). An older copy that still holds `auth_key` is
+ * moved over to the secure store on the way.
  */
 export async function getUserFromLocalStorage(): Promise<User | null> {
   try {
-    // Runs first: it strips a credential left in an older "user" copy.
-    const authKey = await readAuthKey();
-    const text = await AsyncStorage.getItem(STORAGE_KEYS.user);
-    if (typeof text !== 'string') return null;
-    const record: unknown = JSON.parse(text);
-    if (!isRecord(record)) return null;
-    return authKey ? { ...record, auth_key: authKey } : record;
+    const stored = await readStoredCustomer();
+    if (!stored) return null;
+    const user = stored.record as User;
+    return stored.authKey ? { ...user, auth_key: stored.authKey } : user;
   } catch {
     return null;
   }
