@@ -42,17 +42,30 @@ describe('loadSettings', () => {
   });
 
   it('sends no request when a copy is stored, and never refreshes it', async () => {
-    await AsyncStorage.setItem('settings', '{"old":true}');
+    const copy = JSON.stringify({ settings: [], old: true });
+    await AsyncStorage.setItem('settings', copy);
     const server = serve({ body: DOCUMENT });
     await loadSettings();
     expect(server.requests).toHaveLength(0);
-    expect(await AsyncStorage.getItem('settings')).toBe('{"old":true}');
+    expect(await AsyncStorage.getItem('settings')).toBe(copy);
   });
+
+  it.each(['{}', '{"settings":{}}', '[]', 'null', '{"settings":['])(
+    'fetches the document as on a first run when the copy holds none (%s)',
+    async (copy) => {
+      await AsyncStorage.setItem('settings', copy);
+      const server = serve({ body: DOCUMENT });
+      await loadSettings();
+      expect(server.requests).toHaveLength(1);
+      expect(JSON.parse((await AsyncStorage.getItem('settings')) as string)).toEqual(DOCUMENT);
+    },
+  );
 
   it.each<[string, FakeAnswer]>([
     ['a failed request', 'network-error'],
     ['a server error', { status: 500, body: {} }],
     ['a forced-update answer', { body: { status: 'error', code: 524, message: 'update' } }],
+    ['an answer that is no settings document', { body: {} }],
   ])('leaves "settings" unwritten after %s, without failing', async (_label, answer) => {
     serve(answer);
     await expect(loadSettings()).resolves.toBeUndefined();

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { languages, type LanguageName } from '../lib/language';
 import { STORAGE_KEYS } from '../lib/storage';
-import { apiClient } from './http/apiClient';
+import { isSettingsDocument, parseSettingsDocument } from '../store/settings/settingsDocument';
+import { sharedGet } from './http/sharedGet';
 import { buildUrl } from './http/url';
 
 const DEFAULT_LANGUAGE: LanguageName = 'ukrainian';
@@ -20,10 +21,12 @@ export async function loadSettings(): Promise<void> {
     }
     languages.current = language as LanguageName;
 
-    if ((await AsyncStorage.getItem(STORAGE_KEYS.settings)) != null) return;
+    // A copy that holds no settings document counts as none.
+    if (parseSettingsDocument(await AsyncStorage.getItem(STORAGE_KEYS.settings))) return;
     // The preload always asks in Ukrainian; the menu screen refreshes in the stored language.
-    const answer = await apiClient.get(buildUrl('/settings', { language: DEFAULT_LANGUAGE }));
-    if (!answer) return;
+    // On a first run the menu asks for the same address now: both share one request.
+    const answer = await sharedGet(buildUrl('/settings', { language: DEFAULT_LANGUAGE }));
+    if (!answer || !isSettingsDocument(answer.data)) return;
     await AsyncStorage.setItem(STORAGE_KEYS.settings, JSON.stringify(answer.data));
   } catch {
     // The menu screen fetches the document itself and shows its own error view.

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../app/http/apiClient';
+import { loadSettings } from '../../app/loadSettings';
 import { navigate } from '../../app/navigation/navigation';
 import { languages } from '../../lib/language';
 import { useDevApi } from '../../test/devApi';
@@ -119,6 +120,9 @@ describe('settings creators against the stand-in', () => {
       ['text that is not JSON', '{"settings": ['],
       ['JSON that is no document', '[1, 2]'],
       ['JSON null', 'null'],
+      ['a record without fields', '{}'],
+      ['a record without a settings list', '{"package_price": 10}'],
+      ['a settings field that is no list', '{"settings": {"key": "x"}}'],
     ])('drops a stored copy holding %s and fetches as on a first run', async (_label, text) => {
       await AsyncStorage.setItem('settings', text);
       const store = recordingStore();
@@ -156,6 +160,41 @@ describe('settings creators against the stand-in', () => {
 
         expect(store.state.settingsNetworkError).toBe(true);
         expect(await AsyncStorage.getItem('settings')).toBeNull();
+      },
+    );
+
+    it('on a first run shares the request of the start-up preload asking at the same moment', async () => {
+      await AsyncStorage.setItem('language', 'ukrainian');
+      await api.controls({ delayMs: 200 });
+      const store = recordingStore();
+
+      const [document] = await Promise.all([store.getAppSettings(), loadSettings()]);
+
+      expect(await paths()).toEqual(['GET /api/settings']);
+      expect(document?.settings?.length).toBeGreaterThan(0);
+      expect(store.state.appSettings).toBe(document);
+      expect(JSON.parse((await AsyncStorage.getItem('settings')) ?? 'null')).toEqual(document);
+    });
+
+    it.each([
+      ['without a copy', null, true],
+      ['with a copy', JSON.stringify(storedCopy), false],
+    ])(
+      'takes an answer that is no settings document as no answer (%s)',
+      async (_label, copy, flagged) => {
+        if (copy) await AsyncStorage.setItem('settings', copy);
+        const get = jest
+          .spyOn(apiClient, 'get')
+          .mockResolvedValue({ data: { status: 'success' } } as never);
+        const store = recordingStore();
+
+        await store.getAppSettings();
+        await get.mock.results[0].value;
+        await new Promise((resolve) => setImmediate(resolve));
+
+        expect(store.state.settingsNetworkError).toBe(flagged);
+        expect(store.state.appSettings).toEqual(copy ? storedCopy : {});
+        expect(await AsyncStorage.getItem('settings')).toBe(copy);
       },
     );
 

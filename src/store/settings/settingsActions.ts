@@ -3,18 +3,16 @@ import type { Dispatch } from 'react';
 
 import { apiClient } from '../../app/http/apiClient';
 import type { ApiResponse } from '../../app/http/types';
+import { sharedGet } from '../../app/http/sharedGet';
 import { buildUrl } from '../../app/http/url';
 import { navigate } from '../../app/navigation/navigation';
 import { isLanguageName, languages, type LanguageName } from '../../lib/language';
 import { STORAGE_KEYS } from '../../lib/storage';
+import { isSettingsDocument, parseSettingsDocument } from './settingsDocument';
 import type { SettingsAction } from './settingsReducer';
 import type { AppSettings, DeliveryCity, RecordId, RestaurantContact } from './types';
 
 type SettingsDispatch = Dispatch<SettingsAction>;
-
-function isSettingsDocument(value: unknown): value is AppSettings {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function readLanguage(): Promise<LanguageName | null> {
   const stored = await AsyncStorage.getItem(STORAGE_KEYS.language);
@@ -25,13 +23,8 @@ async function readLanguage(): Promise<LanguageName | null> {
 async function readStoredSettings(): Promise<AppSettings | null> {
   const text = await AsyncStorage.getItem(STORAGE_KEYS.settings);
   if (text == null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    parsed = undefined;
-  }
-  if (isSettingsDocument(parsed)) return parsed;
+  const copy = parseSettingsDocument(text);
+  if (copy) return copy;
   // A broken copy would otherwise block every start; the server's document replaces it.
   await AsyncStorage.removeItem(STORAGE_KEYS.settings).catch(() => undefined);
   return null;
@@ -65,7 +58,7 @@ const getAppSettings =
       const copy = await readStoredSettings();
 
       if (!copy) {
-        const answer = await apiClient.get(url);
+        const answer = await sharedGet(url);
         const document = answer && handleSettingsResponse(dispatch, answer);
         if (!document) throw new Error('Settings fetching failed!');
         return document;
@@ -73,8 +66,7 @@ const getAppSettings =
 
       // Draw from the copy at once; a failed refresh leaves it in place.
       dispatch({ type: 'setSettings', payload: copy });
-      apiClient
-        .get(url)
+      sharedGet(url)
         .then((answer) => answer && handleSettingsResponse(dispatch, answer))
         .catch(() => undefined);
       return copy;
