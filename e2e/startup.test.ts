@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { eventually, readStorage, saveScreenshot, startStack, type Stack } from './harness';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
@@ -15,6 +17,18 @@ describe('start-up', () => {
   after(async () => {
     await stack?.close();
   });
+
+  async function controls(body: Record<string, unknown>): Promise<void> {
+    await fetch(`${stack.api.url}/__admin/controls`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  }
+
+  // The stand-in's first category; its cards show once the menu is really there.
+  const firstCards = (page: Page) =>
+    page.getByTestId('products-list-4').locator('[data-testid$="-add"]').first();
 
   async function apiRequests(): Promise<LoggedRequest[]> {
     const res = await fetch(`${stack.api.url}/__admin/requests`);
@@ -63,5 +77,50 @@ describe('start-up', () => {
 
     await saveScreenshot(page, 'startup-stored-copy');
     await context.close();
+  });
+
+  it('a first start against a server answering every request in 5 s reaches the menu', async () => {
+    await fetch(`${stack.api.url}/__admin/reset`, { method: 'POST' });
+    // Under the 8 s time-out, but two identical settings requests at once would not both fit.
+    await controls({ delayMs: 5000 });
+    const context = await stack.newContext();
+    try {
+      const page = await context.newPage();
+      await page.goto(stack.appUrl);
+      await firstCards(page).waitFor({ state: 'visible', timeout: 25_000 });
+      assert.equal(await page.getByTestId('menu-error').count(), 0);
+
+      // The start-up preload and the menu asked for the same address and shared one request.
+      const settingsRequests = (await apiRequests()).filter((r) => r.path === '/api/settings');
+      assert.equal(settingsRequests.length, 1);
+      await saveScreenshot(page, 'startup-slow-server');
+    } finally {
+      await controls({ delayMs: 0 });
+      await context.close();
+    }
+  });
+
+  it('a stored copy that is no settings document shows the error view, and a retry recovers', async () => {
+    await fetch(`${stack.api.url}/__admin/reset`, { method: 'POST' });
+    await controls({ failures: { 'GET /api/settings': '500' } });
+    const context = await stack.newContext({ language: 'ukrainian', settings: '{}' });
+    try {
+      const page = await context.newPage();
+      await page.goto(stack.appUrl);
+      const retry = page.getByText('Спробувати ще');
+      await retry.waitFor({ state: 'visible', timeout: 15_000 });
+
+      await controls({ failures: { 'GET /api/settings': null } });
+      await retry.click();
+      await firstCards(page).waitFor({ state: 'visible', timeout: 15_000 });
+      const stored = JSON.parse((await readStorage(page, 'settings')) ?? 'null') as {
+        settings?: unknown;
+      };
+      assert.ok(Array.isArray(stored?.settings), "the server's document replaced the copy");
+      await saveScreenshot(page, 'startup-unusable-copy');
+    } finally {
+      await controls({ failures: { 'GET /api/settings': null } });
+      await context.close();
+    }
   });
 });
