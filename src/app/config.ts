@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-type BuildExtra = { apiHost?: string; sentryDsn?: string };
+type BuildExtra = { apiHost?: string; sentryDsn?: string; eas?: { projectId?: string } };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
 
@@ -24,3 +24,7 @@ export const APP_VERSION = '1';
 
 /** Empty means crash reporting is off. */
 export const SENTRY_DSN: string = process.env.EXPO_PUBLIC_SENTRY_DSN ?? extra.sentryDsn ?? '';
+
+/** The EAS project the push service issues tokens for. Empty means push registration is off. */
+export const EAS_PROJECT_ID: string =
+  process.env.EXPO_PUBLIC_EAS_PROJECT_ID || extra.eas?.projectId || '';

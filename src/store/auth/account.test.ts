@@ -15,6 +15,11 @@ import {
 } from './testing';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
+// A build with an EAS project, so the token request goes out.
+jest.mock('../../app/config', () => ({
+  ...jest.requireActual('../../app/config'),
+  EAS_PROJECT_ID: 'eas-project',
+}));
 
 describe('account actions against the stand-in', () => {
   const api = useDevApi();

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Alert, Platform } from 'react-native';
 
+import * as config from '../../app/config';
 import { apiClient } from '../../app/http/apiClient';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 
@@ -23,6 +24,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   device.isDevice = true;
+  jest.replaceProperty(config, 'EAS_PROJECT_ID', 'eas-project');
   put = jest.spyOn(apiClient, 'put').mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   notifications.getPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
@@ -35,8 +37,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('registerForPushNotificationsAsync', () => {
-  it('sends the token without any query', async () => {
+  it('sends the token of the EAS project of the build, without any query', async () => {
     await registerForPushNotificationsAsync();
+    expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'eas-project' });
     expect(put).toHaveBeenCalledTimes(1);
     const [url, body] = put.mock.calls[0];
     expect(url).toMatch(/\/api\/notifications\/set-notification-token$/);
@@ -49,6 +52,20 @@ describe('registerForPushNotificationsAsync', () => {
     await registerForPushNotificationsAsync();
     expect(notifications.requestPermissionsAsync).toHaveBeenCalled();
     expect(put).toHaveBeenCalled();
+  });
+
+  it('is off without an EAS project: no prompt, no alert, no request, one warning', async () => {
+    jest.replaceProperty(config, 'EAS_PROJECT_ID', '');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    notifications.getPermissionsAsync.mockResolvedValue({ status: 'undetermined' } as never);
+    for (let run = 0; run < 3; run += 1) await registerForPushNotificationsAsync();
+    expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(put).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/EXPO_PUBLIC_EAS_PROJECT_ID/);
   });
 
   it('does nothing on an emulator', async () => {

@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
@@ -6,19 +5,29 @@ import { Platform } from 'react-native';
 import { showAlert } from '../../app/alerts/alert';
 import { apiClient } from '../../app/http/apiClient';
 import { buildUrl } from '../../app/http/url';
+import { EAS_PROJECT_ID } from '../../app/config';
 
 export type PushTokenBody = { token: string };
 
 const ANDROID_CHANNEL = 'push-notifications';
 
-function easProjectId(): string | undefined {
-  const extra = Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined;
-  return Constants.easConfig?.projectId ?? extra?.eas?.projectId;
+let warnedNoProjectId = false;
+
+/** Without an EAS project the push service issues no token: registration is off. */
+function pushConfigured(): boolean {
+  if (EAS_PROJECT_ID) return true;
+  if (__DEV__ && !warnedNoProjectId) {
+    warnedNoProjectId = true;
+    console.warn(
+      'Push registration is off: set EXPO_PUBLIC_EAS_PROJECT_ID or expo.extra.eas.projectId.',
+    );
+  }
+  return false;
 }
 
 /** Sends this device's push token to the API. Never fails its caller. */
 export async function registerForPushNotificationsAsync(): Promise<void> {
-  if (!Device.isDevice) return;
+  if (!Device.isDevice || !pushConfigured()) return;
   try {
     let { status } = await Notifications.getPermissionsAsync();
     if (status !== 'granted') {
@@ -26,10 +35,9 @@ export async function registerForPushNotificationsAsync(): Promise<void> {
     }
     if (status !== 'granted') return;
 
-    const projectId = easProjectId();
-    const { data: token } = await Notifications.getExpoPushTokenAsync(
-      projectId ? { projectId } : undefined,
-    );
+    const { data: token } = await Notifications.getExpoPushTokenAsync({
+      projectId: EAS_PROJECT_ID,
+    });
 
     if (Platform.OS === 'android') {
       await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL, {

@@ -13,6 +13,11 @@ import {
 } from './testing';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
+// A build with an EAS project, so the token request goes out.
+jest.mock('../../app/config', () => ({
+  ...jest.requireActual('../../app/config'),
+  EAS_PROJECT_ID: 'eas-project',
+}));
 
 const FALLBACK = 'Щось пішло не так і виникла помилка. Будь-ласка спробуйте ще раз.';
 
