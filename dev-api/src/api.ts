@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { failureFor } from './controls';
+import { ClientAbortedError } from './http/body';
 import { ApiError, type ApiResult, errorBody, send, sendJson, withOrigin } from './http/respond';
 import { matchRoute } from './http/router';
 import { msg, parseLang } from './i18n';
@@ -56,7 +57,7 @@ export async function handleApi(
   const method = (req.method ?? 'GET').toUpperCase();
   const path = url.pathname.slice('/api'.length) || '/';
   const lang = parseLang(url.searchParams.get('lang'));
-  state.requestLog.push({
+  state.logRequest({
     method,
     path: url.pathname,
     query: loggedQuery(url.searchParams),
@@ -98,6 +99,10 @@ export async function handleApi(
         ...error.headers,
         ...(error.httpStatus === 413 ? { Connection: 'close' } : {}),
       });
+      return;
+    }
+    if (error instanceof ClientAbortedError) {
+      console.warn(`dev-api: ${method} ${url.pathname}: ${error.message}`);
       return;
     }
     // Only the failure itself: bodies and headers may hold personal data or credentials.

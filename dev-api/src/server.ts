@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { handleAdmin } from './admin';
 import { handleApi } from './api';
 import { type Controls, defaultControls, mergeControls } from './controls';
+import { ClientAbortedError } from './http/body';
 import { CORS_HEADERS, errorBody, send, sendJson } from './http/respond';
 import { generatedImage } from './images';
 import { handlePayment } from './payment/routes';
@@ -82,6 +83,10 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
 
   const server = createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
+      if (error instanceof ClientAbortedError) {
+        console.warn(`dev-api: ${req.method} ${req.url?.split('?')[0]}: ${error.message}`);
+        return;
+      }
       console.error('dev-api: request failed:', error instanceof Error ? error.stack : error);
       sendJson(res, 500, errorBody(500, 'Internal server error'));
     });

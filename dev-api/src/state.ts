@@ -44,6 +44,9 @@ export interface LogEntry {
   hasToken: boolean;
 }
 
+// A long session (a running `npm start`) must not grow the log without end: keep the newest.
+export const REQUEST_LOG_LIMIT = 500;
+
 export interface StoredImage {
   type: string;
   data: Buffer;
@@ -88,6 +91,13 @@ export class DevApiState {
       order: maxId(this.orders.map((order) => order.id)),
       notification: maxId(this.notifications.map((entry) => entry.id)),
     };
+  }
+
+  logRequest(entry: LogEntry): void {
+    this.requestLog.push(entry);
+    if (this.requestLog.length > REQUEST_LOG_LIMIT) {
+      this.requestLog.splice(0, this.requestLog.length - REQUEST_LOG_LIMIT);
+    }
   }
 
   nextId(kind: keyof DevApiState['nextIds']): number {

@@ -1,5 +1,6 @@
 import { controlsFromEnv, defaultControls, failureKey, mergeControls } from '../src/controls';
 import type { DevApi } from '../src/server';
+import { REQUEST_LOG_LIMIT } from '../src/state';
 import { type Client, client, signIn, startTestApi } from './helpers';
 
 let api: DevApi;
@@ -106,6 +107,15 @@ describe('request log', () => {
     const { text } = await http.get('/__admin/requests');
     expect(text).not.toContain('zelmor123');
     expect(text).not.toContain('demo@zelmor.ua');
+  });
+
+  it('keeps only the newest entries', async () => {
+    const extra = 7;
+    for (let n = 0; n < REQUEST_LOG_LIMIT + extra; n += 1) await http.get(`/api/cities?n=${n}`);
+    const { body } = await http.get('/__admin/requests');
+    expect(body).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(body[0].query).toEqual({ n: String(extra) });
+    expect(body.at(-1).query).toEqual({ n: String(REQUEST_LOG_LIMIT + extra - 1) });
   });
 
   it('starts empty after a reset, which also resets accounts and orders', async () => {

@@ -105,3 +105,12 @@ export function rawRequest(
     req.end(options.body);
   });
 }
+
+// Polls until the check holds; fails after the time is up.
+export async function eventually(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}

@@ -1,8 +1,9 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { request } from 'node:http';
 import { join } from 'node:path';
 import type { DevApi } from '../src/server';
-import { type Client, client, rawRequest, signIn, startTestApi } from './helpers';
+import { type Client, client, eventually, rawRequest, signIn, startTestApi } from './helpers';
 
 let api: DevApi;
 let http: Client;
@@ -102,6 +103,53 @@ describe('bad input', () => {
     const answer = await rawRequest(api, { path: '/api/product/%E0%A4%A' });
     expect(answer.status).toBe(404);
   });
+});
+
+describe('a client that goes away in the middle of its upload', () => {
+  // Sends the start of a body that claims more, then cuts the connection.
+  function abortedUpload(path: string, headers: Record<string, string>, start: string) {
+    return new Promise<void>((resolve) => {
+      const req = request({
+        host: '127.0.0.1',
+        port: api.port,
+        method: 'POST',
+        path,
+        headers: { ...headers, 'Content-Length': '100000' },
+      });
+      req.on('error', () => undefined);
+      req.write(start, () => setTimeout(() => req.destroy(), 50));
+      req.on('close', () => resolve());
+    });
+  }
+
+  it.each([
+    [
+      'a multipart avatar upload',
+      '/api/user/update/1',
+      'multipart/form-data; boundary=xx',
+      '--xx\r\nContent-Disposition: form-data; name="avatar"; filename="a.png"\r\n' +
+        'Content-Type: image/png\r\n\r\n' +
+        'x'.repeat(4000),
+    ],
+    ['a JSON body', '/api/user/change-password', 'application/json', '{"password": "xx'],
+  ])(
+    'is one line in the log for %s, and the server keeps serving',
+    async (_case, path, type, start) => {
+      const token = await signIn(http);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        await abortedUpload(path, { 'Content-Type': type, Token: token }, start);
+        await eventually(() => warn.mock.calls.length > 0);
+        expect(warn.mock.calls).toEqual([[`dev-api: POST ${path}: the client aborted its upload`]]);
+        expect(error).not.toHaveBeenCalled();
+        expect((await http.get('/api/cities')).status).toBe(200);
+      } finally {
+        warn.mockRestore();
+        error.mockRestore();
+      }
+    },
+  );
 });
 
 describe('CORS', () => {

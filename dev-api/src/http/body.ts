@@ -7,6 +7,26 @@ export const BODY_LIMIT = 5 * 1024 * 1024;
 // Past this much extra the connection is cut instead of drained.
 const DRAIN_LIMIT = 64 * 1024 * 1024;
 
+// The client went away before its body was complete: nobody is left to answer.
+export class ClientAbortedError extends Error {
+  constructor() {
+    super('the client aborted its upload');
+  }
+}
+
+// Calls `aborted` once when the request closes or fails before its body has all arrived.
+export function onAbort(req: IncomingMessage, aborted: () => void): void {
+  const check = () => {
+    if (!req.complete) aborted();
+  };
+  if (req.destroyed) {
+    check();
+    return;
+  }
+  req.once('close', check);
+  req.once('error', check);
+}
+
 // Reads the rest of an oversized body without keeping it, so the client is still listening when
 // the 413 answer goes out.
 export function drainThen(req: IncomingMessage, done: () => void): void {
@@ -46,12 +66,15 @@ export function readBody(req: IncomingMessage, lang: Lang, limit = BODY_LIMIT): 
       }
       chunks.push(chunk);
     });
+    // Once draining, the 413 answer is the outcome even if the connection is then cut.
+    onAbort(req, () => {
+      if (size <= limit) reject(new ClientAbortedError());
+    });
     // A body sent without a length is only found too large on the way; its end must not then
     // pass for an empty body.
     req.once('end', () => {
       if (size <= limit) resolve(Buffer.concat(chunks));
     });
-    req.once('error', reject);
   });
 }
 

@@ -2,7 +2,7 @@ import busboy from 'busboy';
 import type { IncomingMessage } from 'node:http';
 import { msg } from '../i18n';
 import type { Lang } from '../types';
-import { BODY_LIMIT, drainThen } from './body';
+import { BODY_LIMIT, ClientAbortedError, drainThen, onAbort } from './body';
 import { ApiError } from './respond';
 
 export interface UploadedFile {
@@ -30,7 +30,9 @@ export function readMultipart(
       settled = true;
       reject(error);
     };
+    let draining = false;
     const tooLarge = () => {
+      draining = true;
       req.unpipe();
       drainThen(req, () => fail(new ApiError(413, msg('tooLarge', lang))));
     };
@@ -51,6 +53,14 @@ export function readMultipart(
       drainThen(req, () => undefined);
       return;
     }
+
+    // A cut connection never ends the parser: settle here, or the handler would wait for ever.
+    onAbort(req, () => {
+      if (settled || draining) return;
+      settled = true;
+      req.unpipe();
+      reject(new ClientAbortedError());
+    });
 
     const body: MultipartBody = { fields: {}, files: [] };
     let received = 0;
@@ -77,6 +87,7 @@ export function readMultipart(
       });
     });
     parser.on('error', () => {
+      draining = true;
       req.unpipe();
       drainThen(req, () => fail(new ApiError(400, msg('badBody', lang))));
     });
