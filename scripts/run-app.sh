@@ -3,8 +3,12 @@
 source "$(dirname "$0")/setup.sh"
 
 PORT=${DEV_API_PORT:-8090}
+# The port is baked into the build, so "any free port" has to be chosen here.
+if [ "$PORT" = "0" ]; then PORT=$(free_port); fi
+require_free_port "$PORT" "${DEV_API_HOST:-127.0.0.1}"
 ensure_node_modules
-export_web "$PORT"
+rm -rf dist
+export_web "$PORT" "$PWD/dist"
 echo
 echo "Open http://127.0.0.1:$PORT/ in a browser (Ctrl+C stops the server)."
 DEV_API_PORT=$PORT DEV_API_WEB_DIR="$PWD/dist" exec npx tsx dev-api/src/main.ts
