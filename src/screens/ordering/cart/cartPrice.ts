@@ -1,0 +1,152 @@
+// The cart's rules: which variant a line is, what one of it costs, its extras, the cart total,
+// and the line stepper.
+import { translate } from '../../../i18n/translator';
+import { formatPrice } from '../../../lib/format';
+import type { LanguageName } from '../../../lib/language';
+import { getSettingValue } from '../../../lib/settings';
+import { notEmptyString } from '../../../lib/text';
+import {
+  amountOf,
+  chosenIngredients,
+  extrasOfOne,
+  isSetAmount,
+  variantUnitPrice,
+} from '../../../store/menu/cartItems';
+import type { CartItem, Variant } from '../../../store/menu/types';
+import { SETTING_KEYS, type AppSettings } from '../../../store/settings/types';
+
+type Language = LanguageName | null | undefined;
+
+/** The price of one unit, and the undiscounted price of one when there is a discount. */
+export type UnitPrice = { price: number; old_price?: number };
+
+/** What `calculatePrice` gives for a cart. */
+export type CartAmounts = {
+  /** Quantity times unit price over all lines. */
+  total: number;
+  /** The extras of the lines whose unit price leaves them out. */
+  extraIngredients: number;
+  /** The cart holds a dish sold by weight: every amount is approximate. */
+  hasWeightDish: boolean;
+};
+
+/** A server flag: true, a non-zero number, or text that is not a zero ("0" is off). */
+export function isFlagSet(value: unknown): boolean {
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) !== 0;
+  return Boolean(value);
+}
+
+/** The chosen variant (by `sizeId`), else the first: a quick-added line carries no `sizeId`. */
+export function lineVariant(item: CartItem): Variant | undefined {
+  const variants = Array.isArray(item.variants) ? item.variants : [];
+  return variants.find((variant) => variant.size === item.sizeId) ?? variants[0];
+}
+
+export function getVariantName(item: CartItem): string {
+  return lineVariant(item)?.name ?? '';
+}
+
+/** One unit of the line's variant; a discounted variant also gives the price it replaces. */
+export function getVariantPrice(item: CartItem): UnitPrice {
+  const variant = lineVariant(item);
+  if (variant && isSetAmount(variant.new_price)) {
+    return { price: variantUnitPrice(variant), old_price: amountOf(variant.price) };
+  }
+  return { price: variantUnitPrice(variant) };
+}
+
+/** A pizza's stored price of one already holds its extras and any discount. */
+export function getProductPrice(item: CartItem): UnitPrice {
+  if (isSetAmount(item.total_one_product_price)) {
+    return { price: amountOf(item.total_one_product_price) };
+  }
+  return getVariantPrice(item);
+}
+
+/** The line's category takes extras, so its chosen extras count in the cart. */
+export function hasIngredients(item: CartItem): boolean {
+  return isFlagSet(item.category?.contains_ingredients);
+}
+
+export function hasVariants(item: CartItem): boolean {
+  return Array.isArray(item.variants) && item.variants.length > 1;
+}
+
+export function calculatePrice(cart: readonly CartItem[]): CartAmounts {
+  let total = 0;
+  let extraIngredients = 0;
+  let hasWeightDish = false;
+  for (const item of cart) {
+    const quantity = Number(item.quantity) || 0;
+    total += quantity * getProductPrice(item).price;
+    if (hasIngredients(item) && !isSetAmount(item.total_one_product_price)) {
+      extraIngredients += quantity * extrasOfOne(item.main_ingredients);
+    }
+    if (isFlagSet(item.weight_dish)) hasWeightDish = true;
+  }
+  return { total, extraIngredients, hasWeightDish };
+}
+
+/** An amount with the currency word: "420.00 грн". */
+export function moneyText(language: Language, amount: number): string {
+  return `${formatPrice(language, amount)} ${translate(language, 'грн')}`;
+}
+
+/** "cheese (x2), bacon (x1)"; empty when nothing extra was chosen. */
+export function extrasText(item: CartItem): string {
+  return chosenIngredients(item.main_ingredients)
+    .map((ingredient) => `${ingredient.name} (x${ingredient.quantity})`)
+    .join(', ');
+}
+
+/**
+ * The weight with the price of one: a weight dish leads with its price, any other line with
+ * its weight; a line without a weight has none.
+ */
+export function weightLine(item: CartItem, language: Language): string | null {
+  const unit = moneyText(language, getVariantPrice(item).price);
+  const weight = notEmptyString(item.weight) ? item.weight : null;
+  if (isFlagSet(item.weight_dish)) return weight ? `${unit} / ${weight}` : unit;
+  return weight ? `${weight} / ${unit}` : null;
+}
+
+/** Ids may come as numbers or numeric text. */
+const wholeNumber = (value: unknown) => parseInt(String(value ?? ''), 10);
+
+export function isPizzaLine(item: CartItem, appSettings: AppSettings): boolean {
+  const pizzaId = wholeNumber(getSettingValue(appSettings, SETTING_KEYS.productPizzaCategoryId));
+  return Number.isFinite(pizzaId) && wholeNumber(item.category?.id) === pizzaId;
+}
+
+/** The programme is on when its setting is a number other than zero. */
+export function bonusesAvailable(appSettings: AppSettings): boolean {
+  const value = getSettingValue(appSettings, SETTING_KEYS.ordersBonusesAvailable);
+  if (value === undefined || value === '') return false;
+  const amount = Number(value);
+  return Number.isFinite(amount) && amount !== 0;
+}
+
+/** The percent badge: the setting as it stands, or "%" alone when it is empty. */
+export function bonusPercentText(appSettings: AppSettings): string {
+  const value = getSettingValue(appSettings, SETTING_KEYS.ordersBonusesPercents);
+  return `${value === undefined || value === null || value === '' ? '' : String(value)}%`;
+}
+
+/**
+ * The cart with one line a unit more ("+") or less ("-"), matched by `cart_id`: other lines of
+ * the same product keep their own quantities. Null when nothing changes (the line is gone, or
+ * "-" at one unit: a line leaves only by its trash button). The changed line is a shallow copy,
+ * so its chosen extras stay the very entries of its category.
+ */
+export function stepLine(
+  cart: readonly CartItem[],
+  cartId: string,
+  sign: '+' | '-',
+): CartItem[] | null {
+  const line = cart.find((item) => item.cart_id === cartId);
+  if (!line) return null;
+  const current = Number(line.quantity) || 0;
+  if (sign === '-' && current <= 1) return null;
+  const quantity = sign === '+' ? current + 1 : current - 1;
+  return cart.map((item) => (item.cart_id === cartId ? { ...item, quantity } : item));
+}
