@@ -1,0 +1,197 @@
+import { memo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { Block, IntelligentImage, Spacer } from '../../../components/layout';
+import { colors } from '../../../components/theme/appStyles';
+import { sizer } from '../../../components/theme/scale';
+import { translate } from '../../../i18n/translator';
+import { formatPrice } from '../../../lib/format';
+import { useMenuHandle } from '../../../store/menu/menuStore';
+import type { CartItem } from '../../../store/menu/types';
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { definePriceFontSize } from '../menu/productPrice';
+import {
+  extrasText,
+  getProductPrice,
+  getVariantName,
+  hasIngredients,
+  hasVariants,
+  isFlagSet,
+  isPizzaLine,
+  moneyText,
+  stepLine,
+  weightLine,
+} from './cartPrice';
+import { styles } from './ProductCardCart.styles';
+
+export type ProductCardCartProps = { product: CartItem };
+
+function ProductCardCartView({ product }: ProductCardCartProps) {
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
+  const appSettings = useSettingsSelector((state) => state.appSettings);
+  const screenWidth = useSettingsSelector((state) => state.screen_width);
+  const { actions, getState } = useMenuHandle();
+  const { W } = sizer(scales);
+  const t = (text: string) => translate(language, text);
+
+  // The line's own product price decides the size, the same rule as on the menu card.
+  const priceFontSize = definePriceFontSize(
+    { price: formatPrice(language, product.price) },
+    scales,
+  );
+  const s = styles(scales, priceFontSize, screenWidth);
+  const testID = `cart-line-${product.cart_id}`;
+
+  const isWeightDish = isFlagSet(product.weight_dish);
+  const quantity = Number(product.quantity) || 0;
+  const unit = getProductPrice(product);
+  const weight = weightLine(product, language);
+  const extras = extrasText(product);
+
+  // Steps from the store's cart, not the drawn one, so quick taps each count.
+  const cartHandler = (sign: '+' | '-' = '-') => {
+    const next = stepLine(getState().cart, product.cart_id, sign);
+    if (next) actions.updateCart(next);
+  };
+
+  // The store's record of the line carries its current quantity, which the count drops by.
+  const removeLine = () => {
+    const line = getState().cart.find((item) => item.cart_id === product.cart_id);
+    if (line) actions.removeFromCart(line);
+  };
+
+  const detailRow = (id: string, label: string, value: string) => (
+    <Text testID={`${testID}-${id}`} style={s.label}>
+      {label}
+      <Text style={s.value}>{value}</Text>
+    </Text>
+  );
+
+  const renderPizzaIngredients = () => (
+    <>
+      {detailRow('size', `${t('Розмір')}: `, getVariantName(product))}
+      {extras ? (
+        <>
+          <Spacer spaceHeight={5} />
+          {detailRow('extras', `${t('Додаткові інгредієнти:')} `, extras)}
+        </>
+      ) : null}
+    </>
+  );
+
+  const renderProductIngredients = () => (
+    <>
+      {hasVariants(product) ? (
+        <>
+          <Spacer spaceHeight={5} />
+          {detailRow('variant', `${t('Варіант')}: `, getVariantName(product))}
+        </>
+      ) : null}
+      {hasIngredients(product) && extras ? (
+        <>
+          <Spacer spaceHeight={5} />
+          {detailRow('extras', `${t('Додаткові складники:')} `, extras)}
+        </>
+      ) : null}
+    </>
+  );
+
+  return (
+    <Block testID={testID}>
+      <View style={s.card}>
+        <View style={s.photo_frame}>
+          <IntelligentImage
+            testID={`${testID}-image`}
+            thumbnailSource={product.image_xs}
+            thumbnailStyles={s.photo}
+            fullSizeSource={product.image}
+            fullSizeStyles={s.zoom}
+          />
+        </View>
+
+        <View style={s.description}>
+          <Text style={s.name}>{product.name}</Text>
+          <Spacer spaceHeight={4} />
+          {weight ? (
+            <Text testID={`${testID}-weight`} style={s.weight}>
+              {weight}
+            </Text>
+          ) : null}
+          {isPizzaLine(product, appSettings)
+            ? renderPizzaIngredients()
+            : renderProductIngredients()}
+          <Spacer spaceHeight={8} />
+
+          <View style={s.bottom_row}>
+            <View style={s.price_block}>
+              <View style={s.price_row}>
+                {isWeightDish ? (
+                  <AppIcon
+                    testID={`${testID}-approx`}
+                    name="is-approximately-equal-to-symbol"
+                    size={W(12)}
+                    color={colors.text.grey}
+                    style={s.approx}
+                  />
+                ) : null}
+                <Text
+                  testID={`${testID}-price`}
+                  style={[s.price, isWeightDish && s.price_approximate]}
+                >
+                  {moneyText(language, unit.price * quantity)}
+                </Text>
+              </View>
+              {unit.old_price !== undefined ? (
+                <Text testID={`${testID}-old-price`} style={s.old_price}>
+                  {moneyText(language, unit.old_price * quantity)}
+                </Text>
+              ) : null}
+            </View>
+
+            <View style={s.stepper}>
+              <TouchableOpacity
+                testID={`${testID}-minus`}
+                accessibilityRole="button"
+                activeOpacity={0.5}
+                hitSlop={8}
+                style={s.minus_button}
+                onPress={() => cartHandler('-')}
+              >
+                <AppIcon name="minus" size={W(14)} color={colors.text.light_grey} />
+              </TouchableOpacity>
+              <Text testID={`${testID}-count`} style={s.count}>
+                {product.quantity}
+              </Text>
+              <TouchableOpacity
+                testID={`${testID}-plus`}
+                accessibilityRole="button"
+                activeOpacity={0.5}
+                hitSlop={8}
+                style={s.plus_button}
+                onPress={() => cartHandler('+')}
+              >
+                <AppIcon name="plus" size={W(14)} color={colors.text.white} />
+              </TouchableOpacity>
+            </View>
+
+            <TouchableOpacity
+              testID={`${testID}-trash`}
+              accessibilityRole="button"
+              activeOpacity={0.7}
+              hitSlop={8}
+              style={s.trash}
+              onPress={removeLine}
+            >
+              <AppIcon name="trash" size={W(17)} color={colors.text.light_grey} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Block>
+  );
+}
+
+/** One line of the cart: photo, name, details, price, stepper and trash. */
+export const ProductCardCart = memo(ProductCardCartView);
