@@ -4,10 +4,14 @@ import { navigate, navRef } from './navigation';
 import { Router } from './Router';
 import { ROUTE_NAMES } from './routes';
 
-// The routing is under test here, not the first screen (which needs the stores).
+// The routing is under test here, not the screens (which need the stores).
 jest.mock('../../screens/ordering/menu/MenuScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { MenuScreen: () => <View testID="screen-Menu" /> };
+});
+jest.mock('../../screens/ordering/cart/CartScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { CartScreen: () => <View testID="screen-Cart" /> };
 });
 
 function stackNames(): string[] {

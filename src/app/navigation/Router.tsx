@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CartScreen } from '../../screens/ordering/cart/CartScreen';
 import { MenuScreen } from '../../screens/ordering/menu/MenuScreen';
 import { navRef } from './navigation';
 import { Placeholder } from './Placeholder';
@@ -14,7 +15,7 @@ const screens: Record<RouteName, ComponentType> = {
   Menu: MenuScreen,
   Restaurant: Placeholder,
   AppMenu: Placeholder,
-  Cart: Placeholder,
+  Cart: CartScreen,
   MakeOrder: Placeholder,
   LogIn: Placeholder,
   Registration: Placeholder,
