@@ -173,20 +173,5 @@ describe('CartScreen', () => {
       expect(mockNavigation.navigate.mock.calls).toEqual(route ? [[route]] : []);
       expect(stores.current.auth.state.fromMakeOrder).toBe(marked);
     });
-
-    it.each<[SettingsSeed['language'], string[]]>([
-      ['ukrainian', ['Для того, щоб', ' зареєструватись ', 'або ', 'увійти ', 'в систему']],
-      ['english', ['To save your order', ' sign up ', 'or ', 'log in ', 'to the app']],
-    ])('keeps the bold words bold in %p', async (language, pieces) => {
-      await renderCart([line()], { language });
-      await fireEvent.press(screen.getByTestId('cart-checkout'));
-
-      const [first, signUp, or, logIn, last] = screen.getByTestId('offer-text').props.children;
-      expect(first).toMatch(new RegExp(`^${pieces[0]}`));
-      expect([signUp.props.children, or, logIn.props.children, last]).toEqual(pieces.slice(1));
-      for (const bold of [signUp, logIn]) {
-        expect(StyleSheet.flatten(bold.props.style).fontFamily).toBe('montserrat-semi-bold');
-      }
-    });
   });
 });

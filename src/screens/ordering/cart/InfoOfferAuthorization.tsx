@@ -48,7 +48,7 @@ export function InfoOfferAuthorization({
       testID="offer"
       isOpened={isOpened}
       title={t('Повідомлення')}
-      closeCallback={closeCallback}
+      closeCallback={() => closeCallback()}
     >
       <Text style={s.title}>{t('Ви не зареєстровані?')}</Text>
       <Spacer spaceHeight={10} />
@@ -72,7 +72,7 @@ export function InfoOfferAuthorization({
         )}
       </View>
       <Spacer spaceHeight={20} />
-      {button('offer-skip', 'Пропустити', s.skip, onMiss)}
+      {button('offer-skip', 'Пропустити', s.skip, () => onMiss())}
     </TitledModalFrame>
   );
 }
