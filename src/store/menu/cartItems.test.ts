@@ -128,7 +128,7 @@ describe('buildConfiguredCartItem', () => {
     );
   });
 
-  it('keeps the chosen extras as the category entries themselves, without removed ones', () => {
+  it('keeps the chosen extras as entries of its own category list, without removed ones', () => {
     const category = pizzaCategory();
     const [cheese, pepperoni] = category.ingredients!;
     choose(cheese, 1);
@@ -139,10 +139,34 @@ describe('buildConfiguredCartItem', () => {
 
     const item = buildConfiguredCartItem(configured(category), { isPizza: false });
 
-    expect(item.main_ingredients).toHaveLength(1);
-    expect(item.main_ingredients![0]).toBe(cheese);
+    expect(item.main_ingredients).toEqual([{ ...cheese }]);
+    expect(item.main_ingredients![0]).toBe(item.category.ingredients![0]);
     expect(item.category.ingredients![1]).toMatchObject({ checked: 0, quantity: 0 });
-    expect(item.category).toBe(category);
+  });
+
+  it('is detached from the page record, so later changes there never reach the cart', () => {
+    const category = pizzaCategory();
+    choose(category.ingredients![0], 2);
+    const record = configured(category, { quantity: 2, comment: 'Гостріше' });
+
+    const first = buildConfiguredCartItem(record, { isPizza: true });
+    // The page goes on changing its record and builds again.
+    record.quantity = 5;
+    record.sizeId = 2;
+    record.comment = 'Інше';
+    category.ingredients![0].quantity = 4;
+    category.ingredients![1].checked = 1;
+    const second = buildConfiguredCartItem(record, { isPizza: true });
+
+    expect(second).not.toBe(first);
+    expect(first).toMatchObject({ quantity: 2, sizeId: 1, comment: 'Гостріше' });
+    expect(first.total_one_product_price).toBe(130);
+    expect(first.category).not.toBe(category);
+    expect(first.category.ingredients![0]).toMatchObject({ checked: 1, quantity: 2 });
+    expect(first.category.ingredients![1]).not.toHaveProperty('checked');
+    expect(first.main_ingredients).toHaveLength(1);
+    expect(first.cart_id).not.toBe(second.cart_id);
+    expect(first.uid).not.toBe(second.uid);
   });
 
   it('prices one pizza with its extras: discounted 80 and one extra at 25, two of it', () => {
@@ -175,10 +199,15 @@ describe('buildConfiguredCartItem', () => {
     }
   });
 
-  it('keeps the comment typed on the page', () => {
-    const item = buildConfiguredCartItem(configured(drinks, { comment: 'Без цибулі' }), {
-      isPizza: false,
-    });
-    expect(item.comment).toBe('Без цибулі');
+  it.each<[string, string | undefined, string | undefined]>([
+    ['keeps a typed comment', 'Без цибулі', 'Без цибулі'],
+    ['drops a comment typed and cleared again', '', undefined],
+    ['drops a comment of blanks', '  \n ', undefined],
+    ['has none when nothing was typed', undefined, undefined],
+  ])('%s', (_, typed, sent) => {
+    const changes = typed === undefined ? {} : { comment: typed };
+    const item = buildConfiguredCartItem(configured(drinks, changes), { isPizza: false });
+    if (sent === undefined) expect(item).not.toHaveProperty('comment');
+    else expect(item.comment).toBe(sent);
   });
 });

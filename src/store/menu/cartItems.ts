@@ -3,6 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { makeCopy } from '../../lib/copy';
 import { roundToTwo } from '../../lib/format';
 import { getUniqueId } from '../../lib/ids';
+import { notEmptyString } from '../../lib/text';
 import type { CartItem, Category, Ingredient, Product, Variant } from './types';
 
 /** Money from the server as a number; text that is not a number counts as 0. */
@@ -58,21 +59,31 @@ export type ConfiguredProduct = Product & {
 };
 
 /**
- * The product page's cart item. The nested category, variants and ingredient entries stay the
- * page's own, so the chosen extras and the category's marked entries are the same objects.
+ * The product page's cart item, built from a deep copy of the page's record: the page may go on
+ * changing its own record, and a second item built from it is a second object, so nothing can
+ * reach into an item the cart already holds. Within the item, the chosen extras are the very
+ * entries of its own category list.
  */
 export function buildConfiguredCartItem(
   product: ConfiguredProduct,
   { isPizza }: { isPizza: boolean },
 ): CartItem {
-  const { category } = product;
-  const { uid: _previousUid, total_one_product_price: _previousTotal, ...rest } = product;
+  const {
+    uid: _previousUid,
+    total_one_product_price: _previousTotal,
+    main_ingredients: _previousChoice,
+    comment,
+    ...rest
+  } = makeCopy(product);
+  const { category } = rest;
   const item: CartItem = {
     ...rest,
     category,
     cart_id: randomUUID(),
     main_ingredients: chosenIngredients(category.ingredients),
   };
+  // A comment cleared again (or only blanks) is no comment: the order line must not carry it.
+  if (notEmptyString(comment)) item.comment = comment;
   if (hasIngredients(category)) item.uid = getUniqueId();
   if (isPizza) {
     const variant =
