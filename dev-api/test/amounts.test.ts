@@ -96,6 +96,21 @@ describe('computeAmounts', () => {
     );
   });
 
+  it('takes a free pizza extra at no charge', () => {
+    // Margherita 40 cm at 229 with two mozzarella (30) and the free basil, twice.
+    const amounts = computeAmounts({
+      ...base,
+      lines: [
+        line(31, 2, 2, [
+          [201, 2],
+          [209, 1],
+        ]),
+      ],
+    });
+    expect(amounts.products).toBe(2 * (229 + 60));
+    expect(amounts.extras).toBe(0);
+  });
+
   it('pays the discounted price of a variant', () => {
     expect(computeAmounts({ ...base, lines: [line(32, 2, 1)] }).products).toBe(239);
   });

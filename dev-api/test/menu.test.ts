@@ -163,6 +163,17 @@ describe('menu', () => {
     );
   });
 
+  it('offers priced and free pizza extras, each with a picture it can draw', async () => {
+    const { body } = await http.get('/api/product/31?lang=uk&version=1');
+    const extras: { price: number | string; image: string }[] = body.item.category.ingredients;
+    expect(extras.some((extra) => Number(extra.price) === 0)).toBe(true);
+    expect(extras.filter((extra) => Number(extra.price) > 0).length).toBeGreaterThanOrEqual(2);
+    for (const extra of extras) {
+      const picture = await fetch(extra.image);
+      expect([extra.image, picture.status]).toEqual([extra.image, 200]);
+    }
+  });
+
   it('gives products of categories without extras an empty ingredient list', async () => {
     const { body } = await http.get('/api/product/41?lang=uk&version=1');
     expect(body.item.category.ingredients).toEqual([]);

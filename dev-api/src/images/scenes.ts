@@ -125,6 +125,17 @@ const INGREDIENTS: Record<string, (c: Canvas) => void> = {
     for (const r of [0.3, 0.22, 0.14])
       c.ring(0.5 * s, 0.5 * s, r * s, (r - 0.035) * s, [150, 70, 130]);
   },
+  basil: (c) => {
+    const s = c.width;
+    // Three leaves fanned out from one stem.
+    for (const [x, y, angle] of [
+      [0.38, 0.42, -0.7],
+      [0.62, 0.42, 0.7],
+      [0.5, 0.34, 0],
+    ])
+      c.ellipse(x * s, y * s, 0.1 * s, 0.2 * s, [60, 140, 60], 1, angle);
+    c.line(0.5 * s, 0.5 * s, 0.5 * s, 0.74 * s, 0.03 * s, [70, 110, 50]);
+  },
 };
 
 export function drawIngredient(c: Canvas, kind: string): boolean {
