@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { CartScreen } from '../../screens/ordering/cart/CartScreen';
 import { MenuScreen } from '../../screens/ordering/menu/MenuScreen';
+import { ProductScreen } from '../../screens/ordering/product/ProductScreen';
 import { navRef } from './navigation';
 import { Placeholder } from './Placeholder';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
@@ -30,7 +31,7 @@ const screens: Record<RouteName, ComponentType> = {
   UpdateApp: Placeholder,
   Notifications: Placeholder,
   ReadNotification: Placeholder,
-  Product: Placeholder,
+  Product: ProductScreen,
   Loyalty: Placeholder,
 };
 

@@ -4,7 +4,7 @@
 
 import type { ConfiguredProduct } from '../../../store/menu/cartItems';
 import type { Variant } from '../../../store/menu/types';
-import { extraIngredientsHandler, type ExtraChange, type Sign } from './productPricing';
+import { applyIngredientChange, type ExtraChange, type Sign } from './productPricing';
 import type { LoadedProduct } from './productRequest';
 
 export type ProductPageState = {
@@ -75,7 +75,7 @@ export function productPageReducer(
     case 'variantChosen':
       return { ...state, product: { ...product, sizeId: action.variant.size } };
     case 'extraChanged': {
-      const { ingredients, extras } = extraIngredientsHandler(
+      const { ingredients, extras } = applyIngredientChange(
         product.category.ingredients ?? [],
         state.extras,
         action.change,

@@ -2,7 +2,7 @@ import { extrasOfOne, type ConfiguredProduct } from '../../../store/menu/cartIte
 import type { Ingredient, Variant } from '../../../store/menu/types';
 import type { AppSettings } from '../../../store/settings/types';
 import {
-  extraIngredientsHandler,
+  applyIngredientChange,
   getTotalIngrVal,
   getWeight,
   isPizzaProduct,
@@ -68,7 +68,7 @@ describe('totalPriceCalculator', () => {
   });
 });
 
-describe('extraIngredientsHandler', () => {
+describe('applyIngredientChange', () => {
   const list = (): Ingredient[] => [
     { id: 1, name: 'Бекон', price: 20 },
     { id: 2, name: 'Сир', price: '25.00' },
@@ -87,7 +87,7 @@ describe('extraIngredientsHandler', () => {
     let state = { ingredients: list(), extras: 0 };
     const seen: number[] = [];
     for (const change of changes) {
-      state = extraIngredientsHandler(state.ingredients, state.extras, change);
+      state = applyIngredientChange(state.ingredients, state.extras, change);
       seen.push(state.extras);
     }
     return { ...state, seen };
@@ -126,7 +126,7 @@ describe('extraIngredientsHandler', () => {
 
   it('leaves the list it was given as it was', () => {
     const before = list();
-    const after = extraIngredientsHandler(before, 0, tap(1));
+    const after = applyIngredientChange(before, 0, tap(1));
     expect(before[0]).not.toHaveProperty('checked');
     expect(after.ingredients).not.toBe(before);
     expect(after.ingredients[1]).toBe(before[1]);
@@ -134,7 +134,7 @@ describe('extraIngredientsHandler', () => {
 
   it('ignores an id the list does not hold', () => {
     const before = list();
-    expect(extraIngredientsHandler(before, 15, tap(99))).toEqual({
+    expect(applyIngredientChange(before, 15, tap(99))).toEqual({
       ingredients: before,
       extras: 15,
     });

@@ -112,7 +112,7 @@ export type ExtraChange = {
  * Applies one report of an ingredient card to the list and to the extras of one. The list is
  * copied, never changed in place: earlier configurations stay as they were.
  */
-export function extraIngredientsHandler(
+export function applyIngredientChange(
   ingredients: Ingredient[],
   extras: number,
   { id, quantity, sign = '-', isQuantityChange = false }: ExtraChange,
