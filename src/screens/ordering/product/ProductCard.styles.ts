@@ -42,6 +42,9 @@ export function styles(scales: Scales, screenWidth: number, weightDish: boolean)
         },
       }),
     },
+    // The arrow points up while the photo is at full height: a press folds it.
+    arrow_full: { transform: [{ rotate: '180deg' }] },
+    arrow_low: { transform: [{ rotate: '0deg' }] },
     name: {
       fontFamily: fonts.weight.bold,
       fontSize: fonts.size.base,

@@ -114,10 +114,7 @@ export function ProductCard({
           style={s.toggle}
           onPress={toggleHeight}
         >
-          <View
-            testID="product-photo-arrow"
-            style={{ transform: [{ rotate: collapsed ? '0deg' : '180deg' }] }}
-          >
+          <View testID="product-photo-arrow" style={collapsed ? s.arrow_low : s.arrow_full}>
             <AppIcon name="arrow_downward" color={colors.text.primary} size={W(18)} />
           </View>
         </TouchableOpacity>
