@@ -181,6 +181,8 @@ export function ProductCard({
             </>
           ) : null}
         </View>
+        {/* Room between the choices and what the page puts below them. */}
+        <Spacer spaceHeight={10} />
       </Block>
     </View>
   );

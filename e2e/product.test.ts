@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+
+const PIZZAS = 3;
+const MARGHERITA = 31; // two sizes
+const SECOND_SIZE = 2;
+const MOZZARELLA = 201;
+const PEPPERONI = 202;
+
+type Money = number | string | null | undefined;
+type VariantFx = { size: number; price: Money; new_price?: Money };
+type ProductFx = { id: number; variants: VariantFx[] };
+type CategoryFx = { id: number; ingredients: { id: number; price: Money }[] };
+
+const fixture = <T>(name: string): T =>
+  JSON.parse(readFileSync(path.join(__dirname, '..', 'dev-api', 'fixtures', name), 'utf8')) as T;
+
+const money = (value: Money) => parseFloat(String(value ?? '')) || 0;
+
+/** What the stand-in's own records say the configuration costs. */
+function expectedTotal(extras: [number, number][], quantity: number): number {
+  const product = fixture<ProductFx[]>('products.json').find((p) => p.id === MARGHERITA)!;
+  const variant = product.variants.find((v) => v.size === SECOND_SIZE)!;
+  const one = money(variant.new_price) || money(variant.price);
+  const category = fixture<CategoryFx[]>('categories.json').find((c) => c.id === PIZZAS)!;
+  const extrasOfOne = extras.reduce(
+    (sum, [id, portions]) =>
+      sum + money(category.ingredients.find((i) => i.id === id)!.price) * portions,
+    0,
+  );
+  return Math.round((one + extrasOfOne) * quantity * 100) / 100;
+}
+
+/** "1 234.50 грн" as a number. */
+const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+
+/** Waits until every picture on the page has arrived, so a screenshot shows them. */
+async function picturesLoaded(page: Page): Promise<void> {
+  await eventually(
+    () =>
+      page.evaluate(() =>
+        Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+      ),
+    (done) => done,
+  );
+}
+
+describe('product page', () => {
+  let stack: Stack;
+
+  before(async () => {
+    stack = await startStack();
+  });
+
+  after(async () => {
+    await stack?.close();
+  });
+
+  beforeEach(async () => {
+    await fetch(`${stack.api.url}/__admin/reset`, { method: 'POST' });
+  });
+
+  async function openPizza(): Promise<Page> {
+    const context = await stack.newContext();
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await page.getByTestId(`menu-tab-${PIZZAS}`).click({ timeout: 20_000 });
+    await page.getByTestId(`product-card-${MARGHERITA}-photo`).click();
+    await page.getByTestId('product-card').waitFor();
+    return page;
+  }
+
+  it('configures a pizza, adds it once however fast the button is pressed, and closes', async () => {
+    const page = await openPizza();
+    await picturesLoaded(page);
+    await saveScreenshot(page, 'product-photo-expanded');
+
+    await page.getByTestId(`product-variant-${SECOND_SIZE}`).click();
+    await page.getByTestId(`ingredient-${MOZZARELLA}`).click();
+    await page.getByTestId(`ingredient-${MOZZARELLA}-plus`).click();
+    await page.getByTestId(`ingredient-${PEPPERONI}`).click();
+    await page.getByTestId('product-quantity-plus').click();
+    await page.getByTestId('product-comment').fill('Без цибулі, будь ласка');
+
+    assert.equal(await page.getByTestId(`ingredient-${MOZZARELLA}-count`).textContent(), '2');
+    assert.equal(await page.getByTestId('product-quantity-count').textContent(), '2');
+    const shown = amountOf(await page.getByTestId('product-total').textContent());
+    const priced = expectedTotal(
+      [
+        [MOZZARELLA, 2],
+        [PEPPERONI, 1],
+      ],
+      2,
+    );
+    assert.equal(shown, priced);
+    // Extras were chosen, so the total is split into its two parts.
+    const main = amountOf(await page.getByTestId('product-main-total').textContent());
+    const extras = amountOf(await page.getByTestId('product-extras-total').textContent());
+    assert.equal(Math.round((main + extras) * 100) / 100, priced);
+
+    // Typing scrolled the page; the folded photo is at its top.
+    await page.getByTestId('product-scroll').evaluate((node) => {
+      node.scrollTop = 0;
+    });
+    await page.getByTestId('product-photo-toggle').click();
+    await eventually(
+      () =>
+        page.getByTestId('product-photo').evaluate((node) => node.getBoundingClientRect().height),
+      (height) => height < 150,
+    );
+    await saveScreenshot(page, 'product-photo-collapsed');
+
+    // Two presses in one go: the second comes before the page has had time to close. (A
+    // double click of the mouse would put its second click on whatever the closed page uncovers.)
+    await page.getByTestId('product-add-to-cart').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await page.getByTestId('screen-Product').waitFor({ state: 'detached' });
+    // One item of two: a second item would have made it four.
+    await eventually(
+      () => page.getByTestId('header-cart-badge').textContent(),
+      (text) => text === '2',
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('header-cart-badge').textContent(), '2');
+    await page.context().close();
+  });
+});
