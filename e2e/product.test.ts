@@ -130,6 +130,22 @@ describe('product page', () => {
     );
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('header-cart-badge').textContent(), '2');
+
+    // The cart holds that one line, described and priced as configured.
+    await page.getByTestId('header-cart-button').click();
+    const lines = page.locator('[data-testid^="cart-line-"][data-testid$="-trash"]');
+    await page.getByTestId('cart-total').waitFor();
+    assert.equal(await lines.count(), 1);
+    const line = (await lines.first().getAttribute('data-testid'))!.replace(/-trash$/, '');
+    assert.equal(await page.getByTestId(`${line}-size`).textContent(), 'Розмір: 40 см');
+    assert.equal(
+      await page.getByTestId(`${line}-extras`).textContent(),
+      'Додаткові інгредієнти: Моцарела (x2), Пепероні (x1)',
+    );
+    assert.equal(await page.getByTestId(`${line}-count`).textContent(), '2');
+    assert.equal(amountOf(await page.getByTestId(`${line}-price`).textContent()), priced);
+    assert.equal(amountOf(await page.getByTestId('cart-total').textContent()), priced);
+    await saveScreenshot(page, 'cart-configured-pizza');
     await page.context().close();
   });
 });
