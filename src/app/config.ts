@@ -1,6 +1,11 @@
 import Constants from 'expo-constants';
 
-type BuildExtra = { apiHost?: string; sentryDsn?: string; eas?: { projectId?: string } };
+type BuildExtra = {
+  apiHost?: string;
+  sentryDsn?: string;
+  studioUrl?: string;
+  eas?: { projectId?: string };
+};
 
 const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
 
@@ -28,3 +33,6 @@ export const SENTRY_DSN: string = process.env.EXPO_PUBLIC_SENTRY_DSN ?? extra.se
 /** The EAS project the push service issues tokens for. Empty means push registration is off. */
 export const EAS_PROJECT_ID: string =
   process.env.EXPO_PUBLIC_EAS_PROJECT_ID || extra.eas?.projectId || '';
+
+/** The web site of the studio that made the app, opened from the app menu's credit line; empty opens nothing. */
+export const STUDIO_URL: string = process.env.EXPO_PUBLIC_STUDIO_URL || extra.studioUrl || '';
