@@ -1,6 +1,7 @@
 // Draws the app's own bitmap artwork with pngjs: the neutral dish placeholder that images show
 // before their address has loaded, the header's "ZELMOR" wordmark, its dark-on-white version for
-// the error view, the start-up picture, and the app icon, adaptive icon and favicon.
+// the error view, the start-up picture, the app icon, adaptive icon and favicon, and the small
+// language flags with their greyed-out twins.
 // Run with `node scripts/build-images.mjs`; the PNGs it writes are committed.
 //
 // Shapes are described by signed distance functions in image pixels (negative inside), so every
@@ -76,7 +77,7 @@ function paint(file, width, height, background, layers) {
       png.data[i + 3] = Math.round(a * 255);
     }
   }
-  mkdirSync(OUT_DIR, { recursive: true });
+  mkdirSync(dirname(join(OUT_DIR, file)), { recursive: true });
   writeFileSync(join(OUT_DIR, file), PNG.sync.write(png));
   console.log(`wrote assets/images/${file} (${width}x${height})`);
 }
@@ -275,8 +276,63 @@ function icons() {
   paint('favicon.png', 48, 48, '#000000', badge(48, (48 / 1024) * 1.15));
 }
 
+/** An axis-aligned rectangle from (l, t) to (r, b). */
+const box = (l, t, r, b) => (x, y) =>
+  Math.max(Math.abs(x - (l + r) / 2) - (r - l) / 2, Math.abs(y - (t + b) / 2) - (b - t) / 2);
+
+/** A band of half width `half` along the line through (ax, ay) and (bx, by), clipped to nothing. */
+function band(ax, ay, bx, by, half) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const length = Math.hypot(dx, dy);
+  return (x, y) => Math.abs((x - ax) * dy - (y - ay) * dx) / length - half;
+}
+
+/** The colour a flag takes while its language is not chosen: a pale grey of its brightness. */
+function greyed(colour) {
+  const [r, g, b] = hex(colour);
+  const light = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
+  const mixed = Math.round(light * 0.45 + 255 * 0.55);
+  return `#${mixed.toString(16).padStart(2, '0').repeat(3)}`;
+}
+
+/**
+ * The two language flags, drawn at three times their 24 x 16 box, each with a greyed twin for
+ * the language that is not chosen.
+ */
+function flags() {
+  const width = 72;
+  const height = 48;
+  const all = box(0, 0, width, height);
+  const ukraine = [
+    [box(0, 0, width, height / 2), '#0057B7'],
+    [box(0, height / 2, width, height), '#FFD700'],
+  ];
+  // The Union Flag, simplified to its bands: blue ground, white and red saltires, white and red
+  // crosses.
+  const saltire = (half) => union(band(0, 0, width, height, half), band(0, height, width, 0, half));
+  const cross = (half) =>
+    union(
+      box(width / 2 - half, 0, width / 2 + half, height),
+      box(0, height / 2 - half, width, height / 2 + half),
+    );
+  const britain = [
+    [all, '#012169'],
+    [saltire(5), '#FFFFFF'],
+    [saltire(1.8), '#C8102E'],
+    [cross(8), '#FFFFFF'],
+    [cross(4.8), '#C8102E'],
+  ];
+  const grey = (layers) => layers.map(([shape, colour]) => [shape, greyed(colour)]);
+  paint('flags/ukr.png', width, height, 'transparent', ukraine);
+  paint('flags/ukr_nonactive.png', width, height, 'transparent', grey(ukraine));
+  paint('flags/eng.png', width, height, 'transparent', britain);
+  paint('flags/eng_nonactive.png', width, height, 'transparent', grey(britain));
+}
+
 placeholder();
 logo();
 narrowLogo();
 splash();
 icons();
+flags();
