@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AppMenuScreen } from '../../screens/account/appMenu/AppMenuScreen';
 import { CartScreen } from '../../screens/ordering/cart/CartScreen';
 import { MenuScreen } from '../../screens/ordering/menu/MenuScreen';
 import { ProductScreen } from '../../screens/ordering/product/ProductScreen';
@@ -15,7 +16,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const screens: Record<RouteName, ComponentType> = {
   Menu: MenuScreen,
   Restaurant: Placeholder,
-  AppMenu: Placeholder,
+  AppMenu: AppMenuScreen,
   Cart: CartScreen,
   MakeOrder: Placeholder,
   LogIn: Placeholder,

@@ -1,0 +1,127 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { Spacer, VerticalSpacer } from '../../../components/layout';
+import { colors } from '../../../components/theme/appStyles';
+import { sizer } from '../../../components/theme/scale';
+import { correctSpelling } from '../../../i18n/plural';
+import { translate } from '../../../i18n/translator';
+import { reformatUserPhone } from '../../../lib/phone';
+import { notEmptyString } from '../../../lib/text';
+import { useAuthSelector } from '../../../store/auth/authStore';
+import { isSetAmount } from '../../../store/menu/cartItems';
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { userPhoto } from './userPhoto';
+import { styles } from './UserInfoBlock.styles';
+
+export type UserInfoNavigation = {
+  navigate: (route: 'EditProfile' | 'LogIn' | 'Registration') => void;
+};
+
+export type UserInfoBlockProps = { navigation: UserInfoNavigation };
+
+/** The bonus balance with its word: "120 бонусних балів", "1 bonus point". */
+export function bonusLabel(language: string | null, balance: number | string): string {
+  return `${balance} ${correctSpelling(language, balance, 'бал')}`;
+}
+
+/** The customer's photo, name, contacts and points, or the guest's way in. */
+export function UserInfoBlock({ navigation }: UserInfoBlockProps) {
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
+  const user = useAuthSelector((state) => state.user);
+  const isLoggedIn = useAuthSelector((state) => state.isLoggedIn);
+  const s = styles(scales);
+  const { W } = sizer(scales);
+  const photo = userPhoto(user, isLoggedIn);
+
+  const circle = (
+    <View testID="user-info-photo" style={s.photo_circle}>
+      {photo.kind === 'image' ? (
+        <Image
+          testID={photo.fitted ? 'user-info-photo-default' : 'user-info-photo-image'}
+          source={{ uri: photo.uri }}
+          style={photo.fitted ? s.photo_fitted : s.photo}
+          resizeMode={photo.fitted ? 'contain' : 'cover'}
+        />
+      ) : (
+        <AppIcon
+          testID="user-info-photo-glyph"
+          name="user"
+          size={W(30)}
+          color={isLoggedIn ? colors.app.blue : colors.text.grey}
+        />
+      )}
+    </View>
+  );
+
+  if (!isLoggedIn) {
+    return (
+      <View testID="user-info" style={s.row}>
+        {circle}
+        <View style={s.text_column}>
+          <View style={s.guest_links}>
+            <TouchableOpacity
+              testID="user-info-login"
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('LogIn')}
+            >
+              <Text style={s.guest_link}>{translate(language, 'Вхід')}</Text>
+            </TouchableOpacity>
+            <VerticalSpacer spaceWidth={8} />
+            <Text style={s.guest_slash}>/</Text>
+            <VerticalSpacer spaceWidth={8} />
+            <TouchableOpacity
+              testID="user-info-registration"
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('Registration')}
+            >
+              <Text style={s.guest_link}>{translate(language, 'Реєстрація')}</Text>
+            </TouchableOpacity>
+          </View>
+          <Spacer spaceHeight={5} />
+          <Text testID="user-info-note" style={s.guest_note}>
+            {translate(language, 'Зареєструйтесь або увійдіть для зручності користування додатком')}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  const hasName = notEmptyString(user.name);
+  const balance = user.available_bonuses;
+  return (
+    <View testID="user-info" style={s.row}>
+      {circle}
+      <View style={s.text_column}>
+        <Text testID="user-info-name" style={hasName ? s.name : s.no_name}>
+          {hasName ? user.name : '-'}
+        </Text>
+        {notEmptyString(user.email) ? (
+          <Text testID="user-info-email" style={s.contact}>
+            {user.email}
+          </Text>
+        ) : null}
+        {notEmptyString(user.phone) ? (
+          <Text testID="user-info-phone" style={s.contact}>
+            {reformatUserPhone(user.phone)}
+          </Text>
+        ) : null}
+        {balance != null && isSetAmount(balance) ? (
+          <View testID="user-info-bonuses" style={s.bonus_tag}>
+            <Text style={s.bonus_text}>{bonusLabel(language, balance)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <TouchableOpacity
+        testID="user-info-edit"
+        accessibilityRole="button"
+        accessibilityLabel={translate(language, 'Профіль')}
+        style={s.edit_button}
+        onPress={() => navigation.navigate('EditProfile')}
+      >
+        <AppIcon name="art-and-design" size={W(18)} color={colors.text.primary} />
+      </TouchableOpacity>
+    </View>
+  );
+}
