@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { AppMenuScreen } from '../../screens/account/appMenu/AppMenuScreen';
 import { CartScreen } from '../../screens/ordering/cart/CartScreen';
+import { ProfileEditScreen } from '../../screens/account/profile/ProfileEditScreen';
 import { MenuScreen } from '../../screens/ordering/menu/MenuScreen';
 import { ProductScreen } from '../../screens/ordering/product/ProductScreen';
 import { navRef } from './navigation';
@@ -24,7 +25,7 @@ const screens: Record<RouteName, ComponentType> = {
   PasswordForgot: Placeholder,
   TermsAndConditions: Placeholder,
   TermsAndConditionsPage: Placeholder,
-  EditProfile: Placeholder,
+  EditProfile: ProfileEditScreen,
   OrdersHistory: Placeholder,
   OrderDetails: Placeholder,
   ChangePassword: Placeholder,

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { app_styles } from '../../../components/theme/appStyles';
+import { sizer } from '../../../components/theme/scale';
+import type { Scales } from '../../../store/settings/types';
+
+export function styles(scales: Scales) {
+  const { W, H, F } = sizer(scales);
+  const { colors, fonts, row_start } = app_styles(scales);
+  const circle = W(70);
+  return StyleSheet.create({
+    keyboard: {
+      flex: 1,
+    },
+    body: {
+      flex: 1,
+      backgroundColor: colors.app.white,
+    },
+    content: {
+      paddingTop: H(30),
+      paddingBottom: H(40),
+    },
+    photo_row: row_start,
+    photo_circle: {
+      width: circle,
+      height: circle,
+      borderRadius: circle / 2,
+      backgroundColor: '#F5F5F5',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      marginRight: W(16),
+    },
+    photo: {
+      width: circle,
+      height: circle,
+      borderRadius: circle / 2,
+    },
+    photo_error: {
+      marginTop: H(5),
+      fontFamily: fonts.weight.regular,
+      fontSize: F(14),
+      color: colors.text.red,
+    },
+    password_link: {
+      alignItems: 'flex-start',
+    },
+  });
+}
