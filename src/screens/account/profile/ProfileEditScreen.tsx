@@ -134,7 +134,8 @@ export function ProfileEditScreen() {
           clearError={auth.clearValidationErrors}
           callback={(name, picked) => handleUserInfoChanges(name, birthDateText(picked))}
         />
-        <Spacer spaceHeight={20} />
+        {/* The date field keeps no room for a message: this gap makes up for it. */}
+        <Spacer spaceHeight={30} />
         <SimpleInput
           name="email"
           placeholder="Email"
