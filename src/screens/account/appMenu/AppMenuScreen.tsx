@@ -24,6 +24,7 @@ export type AppMenuNavigation = StackNavigationProp<RootStackParamList>;
 
 /** Opens the web site of the studio that made the app. */
 export function visitMervasto(): void {
+  if (!STUDIO_URL) return;
   Linking.openURL(STUDIO_URL).catch(() => undefined);
 }
 
