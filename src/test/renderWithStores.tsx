@@ -79,7 +79,8 @@ function StoreReader({ onDraw }: { onDraw: (stores: Stores) => void }) {
  * answered with the same document, so the seed stays in place.
  */
 async function seedSettings(stores: { current: Stores }, seed: SettingsSeed): Promise<void> {
-  const document = seed.settings ?? {};
+  // The smallest settings document: a copy without a settings list counts as none.
+  const document = seed.settings ?? { settings: [] };
   if (seed.language) await AsyncStorage.setItem(STORAGE_KEYS.language, seed.language);
   else await AsyncStorage.removeItem(STORAGE_KEYS.language);
   await AsyncStorage.setItem(STORAGE_KEYS.settings, JSON.stringify(document));
@@ -107,7 +108,7 @@ async function seedSettings(stores: { current: Stores }, seed: SettingsSeed): Pr
 
 /**
  * Renders `ui` inside the app's provider tree (safe area, settings, account, menu) and hands
- * the test the live stores. With a seed, the settings store is loaded before it returns.
+ * the test the live stores. With a seed, the settings store is loaded before `ui` mounts.
  */
 export async function renderWithStores(
   ui: ReactElement,
@@ -139,8 +140,12 @@ export async function renderWithStores(
     );
   };
 
-  const result = await render(wrap(ui));
-  if (seed) await seedSettings(storesRef, seed);
+  // The component mounts once the seed is in, so what it does on mount sees the seeded store.
+  const result = await render(wrap(seed ? <></> : ui));
+  if (seed) {
+    await seedSettings(storesRef, seed);
+    await result.rerender(wrap(ui));
+  }
   return {
     ...result,
     stores: storesRef,

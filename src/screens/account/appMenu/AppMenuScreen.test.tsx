@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { STUDIO_URL } from '../../../app/config';
+import * as config from '../../../app/config';
 import { cartItem } from '../../../store/menu/testFixtures';
 import { clearDevice, pause, spyOnNavigation } from '../../../store/auth/testing';
 import type { LoginBody } from '../../../store/auth/types';
@@ -165,12 +165,17 @@ describe('AppMenuScreen', () => {
     });
   });
 
-  it("opens the studio's site from the credit line", async () => {
+  it.each([
+    ['https://studio.example', [['https://studio.example']]],
+    ['', []],
+  ])("opens the studio's site %p from the credit line", async (address, opened) => {
+    jest.replaceProperty(config, 'STUDIO_URL', address);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
     await openMenu();
     expect(screen.getByText('Розроблено в')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('app-menu-credit'));
-    expect(open).toHaveBeenCalledWith(STUDIO_URL);
+    expect(open.mock.calls).toEqual(opened);
   });
 
   it('goes back from the header and shows the logo there', async () => {
