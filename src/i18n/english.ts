@@ -152,6 +152,7 @@ export const englishDictionary: Record<string, string> = {
   'Слідкуйте за статусом замовлення в історії замовлень та очікуйте дзвінка від кур’єра':
     "Follow the order status in the order history and wait for the courier's call",
   'Спосіб оплати': 'Payment method',
+  'Спробувати ще': 'Try again',
   Сторінка: 'Page',
   Телефон: 'Phone',
   Товари: 'Products',

@@ -59,8 +59,8 @@ describe('translate', () => {
 });
 
 describe('texts', () => {
-  it('lists 178 distinct passed texts', () => {
-    expect(passedTexts).toHaveLength(178);
+  it('lists 179 distinct passed texts', () => {
+    expect(passedTexts).toHaveLength(179);
     expect(new Set(passedTexts).size).toBe(passedTexts.length);
   });
 

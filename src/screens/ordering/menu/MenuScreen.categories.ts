@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '../../../app/http/apiClient';
 import type { ApiResponse } from '../../../app/http/types';
@@ -28,7 +28,7 @@ async function storedLanguage(): Promise<LanguageName | null> {
 
 /**
  * The menu's category list: loaded once the splash overlay is gone, again whenever the
- * interface language changes, and on demand after a failure.
+ * interface language changes, and after a failure only when the customer asks.
  */
 export function useCategories(overlayRemoved: boolean, navigation: MenuNavigation) {
   const language = useSettingsSelector((state) => state.language);
@@ -36,12 +36,16 @@ export function useCategories(overlayRemoved: boolean, navigation: MenuNavigatio
   const [categoriesLoading, setCategoriesLoading] = useState(false);
   const [categoryDialog, setCategoryDialog] = useState(false);
   const [categories, setCategories] = useState<CategoriesState>(null);
+  // The last request failed: the body offers a retry instead of the tabs.
+  const [categoriesFailed, setCategoriesFailed] = useState(false);
   const [loadedLanguage, setLoadedLanguage] = useState<LoadedLanguage>(undefined);
   const [routes, setRoutes] = useState<CategoryTabRoute[]>([]);
 
   const latest = useLatest({ language, scales, navigation, categories, loadedLanguage });
+  // Requests under way, so a second tap on the retry cannot send a second one.
+  const inFlight = useRef(0);
 
-  const getCategories = useCallback(async () => {
+  const requestCategories = useCallback(async () => {
     const current = latest();
     const requested = current.language ?? (await storedLanguage());
     if (Array.isArray(current.categories) && current.loadedLanguage === requested) return;
@@ -49,6 +53,7 @@ export function useCategories(overlayRemoved: boolean, navigation: MenuNavigatio
     const { language: storeLanguage, scales, navigation: nav } = current;
 
     setCategoriesLoading(true);
+    setCategoriesFailed(false);
     try {
       const answer = await apiClient.get<ApiResponse<unknown, Category>>(
         buildUrl('/categories', { language: requested }),
@@ -76,25 +81,36 @@ export function useCategories(overlayRemoved: boolean, navigation: MenuNavigatio
       setLoadedLanguage(storeLanguage);
     } catch {
       setCategories(null);
+      setCategoriesFailed(true);
       setCategoryDialog(true);
     } finally {
       setCategoriesLoading(false);
     }
   }, [latest]);
 
+  const getCategories = useCallback(async () => {
+    inFlight.current += 1;
+    try {
+      await requestCategories();
+    } finally {
+      inFlight.current -= 1;
+    }
+  }, [requestCategories]);
+
   useEffect(() => {
     const current = latest();
     const held = Array.isArray(current.categories);
     const languageChanged =
       current.loadedLanguage !== undefined && current.loadedLanguage !== language;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts a request, as the effect's job
     if ((overlayRemoved && !held) || languageChanged) void getCategories();
   }, [overlayRemoved, language, getCategories, latest]);
 
-  /** Closes the error dialog and asks again, so the menu never stays empty. */
-  const handleCloseErrorModal = useCallback(() => {
-    setCategoryDialog(false);
-    void getCategories();
+  // Closing only closes: asking again at once would, offline, bring the dialog straight back.
+  const handleCloseErrorModal = useCallback(() => setCategoryDialog(false), []);
+
+  /** The customer's retry after a failure; a tap while a request is out sends nothing. */
+  const retryCategories = useCallback(() => {
+    if (inFlight.current === 0) void getCategories();
   }, [getCategories]);
 
   return {
@@ -102,7 +118,9 @@ export function useCategories(overlayRemoved: boolean, navigation: MenuNavigatio
     routes,
     categoriesLoading,
     categoryDialog,
+    categoriesFailed,
     getCategories,
+    retryCategories,
     handleCloseErrorModal,
   };
 }

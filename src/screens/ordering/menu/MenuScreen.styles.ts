@@ -36,6 +36,11 @@ export function styles(scales: Scales, screenWidth: number, callButtonBottom: nu
     tabs: {
       flex: 1,
     },
+    // Stands where the tab bar would.
+    categories_retry: {
+      paddingHorizontal: W(16),
+      paddingVertical: H(8),
+    },
     call_button: {
       position: 'absolute',
       left: W(8),

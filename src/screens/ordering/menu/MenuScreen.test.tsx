@@ -5,6 +5,7 @@ import * as Notifications from 'expo-notifications';
 import { apiClient } from '../../../app/http/apiClient';
 import { clearDevice, pause, spyOnNavigation } from '../../../store/auth/testing';
 import { useDevApi } from '../../../test/devApi';
+import { advanceFor, advanceUntil, startFakeClock } from '../../../test/fakeClock';
 import { renderWithStores } from '../../../test/renderWithStores';
 import { MenuScreen } from './MenuScreen';
 
@@ -179,19 +180,46 @@ describe('MenuScreen', () => {
   });
 
   describe('a failed category request', () => {
-    it.each(['500', 'drop'])(
-      'opens the dialog; closing it asks again, and the tabs show (%s)',
-      async (mode) => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      { mode: '500', language: 'ukrainian', title: 'Спробувати ще' },
+      { mode: 'drop', language: 'english', title: 'Try again' },
+    ])(
+      'closing the dialog asks nothing; only the retry in the tabs’ place asks, once a tap ($mode, $language)',
+      async ({ mode, language, title }) => {
+        await AsyncStorage.setItem('language', language);
         await api.controls({ failures: { 'GET /api/categories': mode } });
+        startFakeClock();
         await renderWithStores(<MenuScreen />);
-        await screen.findByTestId('network-error-modal', {}, WAIT);
+        // The fade runs on the faked clock; the category request goes out once it is over.
+        await advanceUntil(() => screen.getByTestId('network-error-modal'));
+        expect(await requestsTo(CATEGORIES)).toHaveLength(1);
+        expect(screen.queryByTestId('menu-categories-retry')).toBeNull();
+
+        // Still offline: closing leaves the screen, and nothing is sent however long it stays.
+        const closeAndWait = async () => {
+          await fireEvent.press(screen.getByTestId('network-error-modal-close'));
+          await advanceFor(30000);
+          expect(screen.queryByTestId('network-error-modal')).toBeNull();
+        };
+        await closeAndWait();
+        expect(await requestsTo(CATEGORIES)).toHaveLength(1);
+        const retry = screen.getByTestId('menu-categories-retry');
+        expect(retry).toHaveTextContent(title);
         expect(screen.queryByTestId('menu-tabs')).toBeNull();
 
-        await api.controls({ failures: { 'GET /api/categories': null } });
-        await fireEvent.press(screen.getByTestId('network-error-modal-close'));
-        await screen.findByTestId('menu-tabs', {}, WAIT);
-        expect(screen.queryByTestId('network-error-modal')).toBeNull();
+        // A retry that fails again brings the dialog back, and closing it again sends nothing.
+        await fireEvent.press(retry);
+        await advanceUntil(() => screen.getByTestId('network-error-modal'));
+        await closeAndWait();
         expect(await requestsTo(CATEGORIES)).toHaveLength(2);
+
+        await api.controls({ failures: { 'GET /api/categories': null } });
+        await fireEvent.press(screen.getByTestId('menu-categories-retry'));
+        await advanceUntil(() => screen.getByTestId('menu-tabs'));
+        expect(screen.queryByTestId('menu-categories-retry')).toBeNull();
+        expect(await requestsTo(CATEGORIES)).toHaveLength(3);
       },
     );
 

@@ -21,7 +21,7 @@ import { listenForPushEvents } from './MenuScreen.push';
 import { useStartupLoading } from './MenuScreen.startup';
 import { styles } from './MenuScreen.styles';
 import { getSceneMap, renderTabBar } from './MenuScreen.tabBar';
-import { SplashOverlay, SplashView, StartupErrorView } from './MenuScreen.views';
+import { CategoriesRetry, SplashOverlay, SplashView, StartupErrorView } from './MenuScreen.views';
 
 /**
  * The first screen: loads the app's data behind a splash, then shows one tab per menu
@@ -66,13 +66,17 @@ export function MenuScreen() {
     if (networkError) auth.clearNetworkError();
     await startup.startAppDataFetching();
     // A failed category request is retried too; before the overlay is gone it goes out anyway.
-    if (startup.isOverlayRemoved()) void menu.getCategories();
+    if (startup.isOverlayRemoved()) menu.retryCategories();
   };
 
   const renderBody = () => {
     if (menu.categoryDialog) return null;
     if (menu.categoriesLoading) return <DataLoadingIndicator testID="menu-categories-loading" />;
-    if (menu.categories === null) return null;
+    if (menu.categories === null) {
+      return menu.categoriesFailed ? (
+        <CategoriesRetry s={s} language={language} onRetry={menu.retryCategories} />
+      ) : null;
+    }
     if (menu.categories === 'empty') {
       return (
         <NoContentBlock

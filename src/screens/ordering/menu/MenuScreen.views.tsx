@@ -11,6 +11,8 @@ import {
 import { ButtonOrder } from '../../../components/buttons';
 import { Spacer, VerticalSpacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
+import { translate } from '../../../i18n/translator';
+import type { LanguageName } from '../../../lib/language';
 import type { MenuScreenStyles } from './MenuScreen.styles';
 
 // Metro resolves images through require; no image module types are declared.
@@ -64,6 +66,29 @@ export function StartupErrorView({ s, onRetry }: { s: MenuScreenStyles; onRetry:
         title="Спробувати ще"
         color={colors.app.light_black}
         callback={onRetry}
+      />
+    </View>
+  );
+}
+
+/** In the tabs' place after the categories failed: they are asked for again only from here. */
+export function CategoriesRetry({
+  s,
+  language,
+  onRetry,
+}: {
+  s: MenuScreenStyles;
+  language: LanguageName | null;
+  onRetry: () => void;
+}) {
+  return (
+    <View testID="menu-categories-failed" style={s.categories_retry}>
+      <ButtonOrder
+        testID="menu-categories-retry"
+        title={translate(language, 'Спробувати ще')}
+        color={colors.app.light_black}
+        callback={onRetry}
+        noStretch
       />
     </View>
   );
