@@ -34,13 +34,15 @@ describe('menu browsing', () => {
     });
   }
 
-  async function productRequests(categoryId: number): Promise<string[]> {
+  async function requestsTo(path: string): Promise<LoggedRequest[]> {
     const log = (await (
       await fetch(`${stack.api.url}/__admin/requests`)
     ).json()) as LoggedRequest[];
-    return log
-      .filter((r) => r.path === `/api/category_products/${categoryId}`)
-      .map((r) => r.query.page);
+    return log.filter((r) => r.path === path);
+  }
+
+  async function productRequests(categoryId: number): Promise<string[]> {
+    return (await requestsTo(`/api/category_products/${categoryId}`)).map((r) => r.query.page);
   }
 
   async function openMenu(): Promise<Page> {
@@ -181,13 +183,65 @@ describe('menu browsing', () => {
     await page.context().close();
   });
 
-  it('a failed category request shows the dialog; closing it loads the categories again', async () => {
+  it('a failed category request: closing the dialog asks nothing; the retry in the tabs’ place loads them', async () => {
     await admin('controls', { failures: { 'GET /api/categories': '500' } });
     const page = await openMenu();
     await page.getByTestId('network-error-modal').waitFor({ timeout: 15_000 });
-    await admin('controls', { failures: { 'GET /api/categories': null } });
     await page.getByTestId('network-error-modal-close').click();
+    await page.getByTestId('network-error-modal').waitFor({ state: 'detached' });
+    const retry = page.getByTestId('menu-categories-retry');
+    await retry.waitFor();
+    assert.equal(await retry.textContent(), 'Спробувати ще');
+    // Left alone, the screen asks for nothing more and the dialog stays closed.
+    await page.waitForTimeout(1500);
+    assert.equal((await requestsTo('/api/categories')).length, 1);
+    assert.equal(await page.getByTestId('network-error-modal').count(), 0);
+    await saveScreenshot(page, 'menu-categories-retry');
+
+    await admin('controls', { failures: { 'GET /api/categories': null } });
+    await retry.click();
     await page.getByTestId(`menu-tab-${ROLLS}`).waitFor();
+    assert.equal((await requestsTo('/api/categories')).length, 2);
     await page.context().close();
+  });
+
+  it('a failed product page: closing the dialog asks nothing, and the list does not ask again by itself', async () => {
+    await admin('controls', { failures: { [`GET /api/category_products/${ROLLS}`]: '500' } });
+    const page = await openMenu();
+    await page.getByTestId('network-error-modal').waitFor({ timeout: 15_000 });
+    await page.getByTestId('network-error-modal-close').click();
+    await page.getByTestId(`products-failed-${ROLLS}`).waitFor();
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await productRequests(ROLLS), ['1']);
+    assert.equal(await page.getByTestId('network-error-modal').count(), 0);
+    await saveScreenshot(page, 'menu-products-failed');
+    await page.context().close();
+
+    // A further page that fails: the shown page stays, and nothing is asked until the end is
+    // reached again.
+    await admin('reset');
+    const next = await openMenu();
+    await eventually(
+      () => cards(next, ROLLS).count(),
+      (n) => n === 10,
+    );
+    await admin('controls', { failures: { [`GET /api/category_products/${ROLLS}`]: '500' } });
+    // Hovered once: the dialog covers the list as soon as the page has failed.
+    await next.getByTestId(`products-list-${ROLLS}`).hover();
+    await eventually(
+      async () => {
+        await next.mouse.wheel(0, 4000);
+        return productRequests(ROLLS);
+      },
+      (pages) => pages.includes('2'),
+      20_000,
+    );
+    await next.getByTestId('network-error-modal').waitFor();
+    await next.getByTestId('network-error-modal-close').click();
+    await next.waitForTimeout(1500);
+    assert.deepEqual(await productRequests(ROLLS), ['1', '2']);
+    assert.equal(await next.getByTestId('network-error-modal').count(), 0);
+    assert.equal(await cards(next, ROLLS).count(), 10);
+    await next.context().close();
   });
 });

@@ -8,5 +8,7 @@ export function styles(scales: Scales) {
   return StyleSheet.create({
     container: { flex: 1 },
     list_content: { paddingTop: H(20), paddingBottom: H(30) },
+    // Lets the failure note fill the tab and sit in its middle.
+    empty_content: { flexGrow: 1 },
   });
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import type { Category, Product } from '../../../store/menu/types';
 import type { Scales } from '../../../store/settings/types';
 import { useDevApi } from '../../../test/devApi';
+import { advanceFor, advanceUntil, startFakeClock } from '../../../test/fakeClock';
 import { renderWithStores } from '../../../test/renderWithStores';
 import type { CategoryTabRoute, MenuNavigation } from './CategoryTabRoute';
 import { filteredProducts, ProductsBlock } from './ProductsBlock';
@@ -47,6 +48,8 @@ const renderBlock = (category: Category = SUSHI, language: CategoryTabRoute['lan
 const card = (id: number) => screen.queryByTestId(`product-card-${id}`);
 const list = () => screen.getByTestId(`products-list-${SUSHI.id}`);
 const dialogShown = () => screen.queryByTestId('network-error-modal') !== null;
+const closeDialog = () => fireEvent.press(screen.getByTestId('network-error-modal-close'));
+const pull = () => userEvent.setup().pullToRefresh(list());
 
 describe('ProductsBlock', () => {
   const api = useDevApi();
@@ -152,6 +155,8 @@ describe('ProductsBlock', () => {
   });
 
   describe('empty and failed lists', () => {
+    afterEach(() => jest.useRealTimers());
+
     it('shows the empty-state texts for a category without products', async () => {
       await renderBlock(SEASONAL);
       const empty = await screen.findByTestId(`products-empty-${SEASONAL.id}`);
@@ -159,19 +164,22 @@ describe('ProductsBlock', () => {
       expect(empty).toHaveTextContent(/Нажаль, в даному розділі меню товари відсутні\./);
     });
 
-    it('keeps the shown pages when a further page fails, and tries it again at the end', async () => {
+    it('keeps the shown pages when a further page fails, and tries it again only at the end', async () => {
       await renderBlock();
       await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`);
       await failSushi('500');
+      startFakeClock();
 
       await reachEnd();
-      await waitFor(() => expect(dialogShown()).toBe(true));
+      await advanceUntil(() => expect(dialogShown()).toBe(true));
       expect(card(FIRST_OF_PAGE[1])).toBeOnTheScreen();
       expect(screen.queryByTestId('flat-list-footer')).toBeNull();
 
-      await fireEvent.press(screen.getByTestId('network-error-modal-close'));
+      await closeDialog();
+      await advanceFor(30000);
       expect(dialogShown()).toBe(false);
       expect(card(FIRST_OF_PAGE[1])).toBeOnTheScreen();
+      expect(await pagesAsked()).toEqual(['1', '2']);
 
       await failSushi(null);
       await reachEnd();
@@ -179,20 +187,57 @@ describe('ProductsBlock', () => {
       expect(await pagesAsked()).toEqual(['1', '2', '2']);
     });
 
-    it('loads page 1 again when the dialog of a failed first page is closed', async () => {
-      await failSushi('500');
-      await renderBlock();
-      await waitFor(() => expect(dialogShown()).toBe(true));
-      expect(screen.queryAllByTestId(/^product-card-/)).toEqual([]);
-      expect(screen.queryByTestId(`products-empty-${SUSHI.id}`)).toBeNull();
+    it.each(['500', 'drop'])(
+      'after a failed first page closing asks nothing, and only a pull on the empty tab asks again (%s)',
+      async (mode) => {
+        await failSushi(mode);
+        startFakeClock();
+        await renderBlock();
+        await advanceUntil(() => expect(dialogShown()).toBe(true));
+        expect(screen.queryAllByTestId(/^product-card-/)).toEqual([]);
+        expect(screen.queryByTestId(`products-empty-${SUSHI.id}`)).toBeNull();
 
-      await failSushi(null);
-      await fireEvent.press(screen.getByTestId('network-error-modal-close'));
-      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`);
-      expect(await pagesAsked()).toEqual(['1', '1']);
+        // Offline the dialog must stay closed: nothing is sent however long the tab is left.
+        const closeAndWait = async () => {
+          await closeDialog();
+          await advanceFor(30000);
+          expect(dialogShown()).toBe(false);
+        };
+        await closeAndWait();
+        expect(await pagesAsked()).toEqual(['1']);
+        const hint = screen.getByTestId(`products-failed-${SUSHI.id}`);
+        expect(hint).toHaveTextContent(/Помилка підключення/);
+        expect(hint).toHaveTextContent(/Перевірте інтернет-з’єднання/);
+
+        // A pull that fails again brings the dialog back; closing it again sends nothing.
+        await pull();
+        await advanceUntil(() => expect(dialogShown()).toBe(true));
+        await closeAndWait();
+        expect(await pagesAsked()).toEqual(['1', '1']);
+
+        await failSushi(null);
+        await pull();
+        await advanceUntil(() => screen.getByTestId(`product-card-${FIRST_OF_PAGE[1]}`));
+        expect(screen.queryByTestId(`products-failed-${SUSHI.id}`)).toBeNull();
+        expect(await pagesAsked()).toEqual(['1', '1', '1']);
+      },
+    );
+
+    it('asks for no further page from the empty tab of a failed refresh', async () => {
+      await loadAllThreePages();
+      await failSushi('500');
+      await pull();
+      await waitFor(() => expect(dialogShown()).toBe(true));
+      await closeDialog();
+      expect(screen.getByTestId(`products-failed-${SUSHI.id}`)).toBeOnTheScreen();
+
+      // An empty list is always at its end; only a pull may ask from there.
+      expect(list().props.onEndReached).toBeUndefined();
+      await reachEnd();
+      expect(await pagesAsked()).toEqual(['1', '2', '3', '1']);
     });
 
-    it('gives up on a page that never answers and lets it load again', async () => {
+    it('gives up on a page that never answers and lets a pull load it again', async () => {
       await api.controls({ delayMs: 1200 });
       await renderBlock();
       expect(screen.getByTestId('data-loading-indicator')).toBeOnTheScreen();
@@ -201,7 +246,8 @@ describe('ProductsBlock', () => {
       expect(screen.queryByTestId('data-loading-indicator')).toBeNull();
 
       await api.controls({ delayMs: 0 });
-      await fireEvent.press(screen.getByTestId('network-error-modal-close'));
+      await closeDialog();
+      await pull();
       await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`);
     });
   });

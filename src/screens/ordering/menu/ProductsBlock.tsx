@@ -47,6 +47,8 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
   const [isMoreDataLoading, setMoreDataLoading] = useState(false);
   const [isDataRefreshing, setDataRefreshing] = useState(false);
   const [networkError, setNetworkError] = useState(false);
+  // The last first-page request failed: the empty tab says so and waits for a pull.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
 
   // Read synchronously by the end callback, which may fire twice before a redraw.
   const metaRef = useRef(productsMetaData);
@@ -82,6 +84,7 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
         const answer = await fetchProductsPage(category, language, page, aborter.current?.signal);
         if (mine !== generation.current) return;
         setNetworkError(false);
+        if (!more) setFirstPageFailed(false);
         if (answer.products.length > 0) {
           setProducts((loaded) =>
             more && Array.isArray(loaded) ? [...loaded, ...answer.products] : answer.products,
@@ -97,7 +100,10 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
         if (mine !== generation.current || aborter.current?.signal.aborted) return;
         setNetworkError(true);
         // A failed further page keeps the pages shown, and reaching the end tries it again.
-        if (!more) setProducts(false);
+        if (!more) {
+          setProducts(false);
+          setFirstPageFailed(true);
+        }
       } finally {
         if (more) {
           moreInFlight.current = false;
@@ -127,11 +133,9 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
     getProducts(true);
   }, [getProducts]);
 
-  const closeNetworkError = () => {
-    setNetworkError(false);
-    // After a failed first page the tab would stay empty for good; load it again instead.
-    if (products === false && !firstPageInFlight.current) getProducts();
-  };
+  // Closing only closes: offline, asking again at once would bring the dialog straight back.
+  // The customer asks again by pulling the list down (or, after a further page, scrolling on).
+  const closeNetworkError = () => setNetworkError(false);
 
   const shown = useMemo(() => filteredProducts(products), [products]);
 
@@ -142,10 +146,22 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
 
   const renderListFooterComponent = () => (isMoreDataLoading ? <FlatListFooter /> : null);
 
-  let body = null;
+  const listed = Array.isArray(products) && products.length > 0;
+
+  let body;
   if (isDataLoading) {
     body = <DataLoadingIndicator />;
-  } else if (Array.isArray(products) && products.length > 0) {
+  } else if (products === true) {
+    body = (
+      <NoContentBlock
+        testID={`products-empty-${category.id}`}
+        title={translate(language, 'Товари відсутні')}
+        note={translate(language, 'Нажаль, в даному розділі меню товари відсутні.')}
+        navigation={navigation}
+      />
+    );
+  } else {
+    // Also with nothing loaded the tab stays a list, so that it can be pulled to load again.
     body = (
       <FlatList
         testID={`products-list-${category.id}`}
@@ -154,13 +170,25 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
         renderItem={renderItem}
         initialNumToRender={PRODUCTS_INITIAL_RENDER}
         ItemSeparatorComponent={ProductsSeparator}
-        contentContainerStyle={s.list_content}
+        contentContainerStyle={listed ? s.list_content : s.empty_content}
         showsVerticalScrollIndicator={false}
         // iOS cannot pull to refresh without bouncing, so only the Android ends are stiff.
         overScrollMode="never"
-        onEndReached={downloadMoreProducts}
+        // An empty list is always at its end: only a pull may ask again there.
+        onEndReached={listed ? downloadMoreProducts : undefined}
         onEndReachedThreshold={0.05}
         ListFooterComponent={renderListFooterComponent()}
+        ListEmptyComponent={
+          products === false && firstPageFailed ? (
+            <NoContentBlock
+              testID={`products-failed-${category.id}`}
+              icon="arrow_downward"
+              title={translate(language, 'Помилка підключення')}
+              note={translate(language, 'Перевірте інтернет-з’єднання')}
+              navigation={navigation}
+            />
+          ) : null
+        }
         refreshControl={
           <RefreshControl
             testID={`products-refresh-${category.id}`}
@@ -170,15 +198,6 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
             tintColor={colors.app.light_black}
           />
         }
-      />
-    );
-  } else if (products === true) {
-    body = (
-      <NoContentBlock
-        testID={`products-empty-${category.id}`}
-        title={translate(language, 'Товари відсутні')}
-        note={translate(language, 'Нажаль, в даному розділі меню товари відсутні.')}
-        navigation={navigation}
       />
     );
   }
