@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+
+const SIMPLE_ROLL = 42; // one variant, no extras: added straight from the card
+const GOOD_CARD = { card: '4242 4242 4242 4242', expiry: '12/39', cvv: '123' };
+
+// Records every message the app's window receives, so the journey knows when the page's
+// markup (posted 1.5 s after the pay button) has reached the app.
+const MESSAGE_WATCH = `
+  window.__messages = [];
+  window.addEventListener('message', (event) => {
+    if (typeof event.data === 'string') window.__messages.push(event.data);
+  });
+`;
+
+// Skipped: runs once the checkout screen is in (it draws the payment view after an online
+// order). Take the three `.skip`s off then.
+describe('online payment', () => {
+  let stack: Stack;
+
+  before(async () => {
+    stack = await startStack();
+  });
+
+  after(async () => {
+    await stack?.close();
+  });
+
+  beforeEach(async () => {
+    await fetch(`${stack.api.url}/__admin/reset`, { method: 'POST' });
+  });
+
+  const lastOrder = () => stack.api.state.orders.at(-1);
+
+  /** Menu → quick add → cart → checkout as a guest → online pickup order → the notice. */
+  async function orderOnline(): Promise<Page> {
+    const context = await stack.newContext();
+    const page = await context.newPage();
+    await page.addInitScript(MESSAGE_WATCH);
+    await page.goto(stack.appUrl);
+
+    await page.getByTestId(`product-card-${SIMPLE_ROLL}-add`).click({ timeout: 20_000 });
+    await page.getByTestId('header-cart-badge').waitFor();
+    await page.getByTestId('header-cart-button').click();
+    await page.getByTestId('cart-checkout').click();
+    await page.getByTestId('offer-skip').click();
+
+    await page.getByTestId('screen-MakeOrder').waitFor();
+    await page.getByTestId('input-name').fill('Гість');
+    // The empty phone field starts with "+38" when it takes the focus; the mask adds the blanks.
+    await page.getByTestId('input-phone').click();
+    await page.keyboard.type('0671234567');
+    await page.getByTestId('checkout-delivery-self-picking').click();
+    await page.getByTestId('checkout-payment-online').click();
+    await page.getByTestId('checkout-submit').click();
+
+    await page.getByTestId('online-payment-info-modal').waitFor();
+    assert.equal(lastOrder()?.paid, false);
+    await page.getByTestId('online-payment-info-modal-pay').click();
+    await page.getByTestId('payment-modal').waitFor();
+    return page;
+  }
+
+  const paymentPage = (page: Page): FrameLocator =>
+    page.frameLocator('[data-testid="payment-web-view-frame"]');
+
+  async function payOnPage(page: Page): Promise<void> {
+    const frame = paymentPage(page);
+    await frame.locator('input[name="card"]').fill(GOOD_CARD.card);
+    await frame.locator('input[name="expiry"]').fill(GOOD_CARD.expiry);
+    await frame.locator('input[name="cvv"]').fill(GOOD_CARD.cvv);
+    await frame.locator('.button__verify').click();
+    await frame.locator('.container__block__confirm__success__text').waitFor();
+    await eventually(
+      () => page.evaluate(() => (window as unknown as { __messages: string[] }).__messages),
+      (messages) => messages.some((text) => text.includes('container__block__confirm__success')),
+    );
+  }
+
+  async function assertBackOnEmptyMenu(page: Page): Promise<void> {
+    await page.getByTestId('screen-MakeOrder').waitFor({ state: 'detached' });
+    await page.getByTestId(`product-card-${SIMPLE_ROLL}-add`).waitFor();
+    assert.equal(await page.getByTestId('header-cart-badge').count(), 0);
+  }
+
+  it.skip('paying keeps the page open until "закрити", which empties the cart and shows the menu', async () => {
+    const page = await orderOnline();
+    await payOnPage(page);
+    assert.equal(lastOrder()?.paid, true);
+    // The payment went through, but the view stays until the customer closes it.
+    assert.ok(await page.getByTestId('payment-modal').isVisible());
+    await saveScreenshot(page, 'payment-paid');
+
+    await page.getByTestId('payment-modal-close').click();
+    await page.getByTestId('payment-modal').waitFor({ state: 'detached' });
+    await assertBackOnEmptyMenu(page);
+    await page.context().close();
+  });
+
+  it.skip('the page’s return button empties the cart and shows the menu at once', async () => {
+    const page = await orderOnline();
+    await payOnPage(page);
+    await paymentPage(page).locator('.button__return').click();
+    await page.getByTestId('payment-modal').waitFor({ state: 'detached' });
+    await assertBackOnEmptyMenu(page);
+    await page.context().close();
+  });
+
+  it.skip('cancelling on the page closes it and keeps the cart', async () => {
+    const page = await orderOnline();
+    await paymentPage(page).locator('.cancel__payment').click();
+    await page.getByTestId('payment-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-MakeOrder').waitFor();
+    assert.equal(lastOrder()?.paid, false);
+
+    await page.getByTestId('header-back-button').click();
+    await page.getByTestId('cart-list').waitFor();
+    assert.equal(
+      await page.locator('[data-testid^="cart-line-"][data-testid$="-count"]').count(),
+      1,
+    );
+    await page.context().close();
+  });
+});
