@@ -215,6 +215,15 @@ describe('menu browsing', () => {
     assert.deepEqual(await productRequests(ROLLS), ['1']);
     assert.equal(await page.getByTestId('network-error-modal').count(), 0);
     await saveScreenshot(page, 'menu-products-failed');
+
+    // The browser cannot pull the list: its button asks again, once.
+    await admin('controls', { failures: { [`GET /api/category_products/${ROLLS}`]: null } });
+    await page.getByTestId(`products-retry-${ROLLS}`).click();
+    await eventually(
+      () => cards(page, ROLLS).count(),
+      (n) => n === 10,
+    );
+    assert.deepEqual(await productRequests(ROLLS), ['1', '1']);
     await page.context().close();
 
     // A further page that fails: the shown page stays, and nothing is asked until the end is

@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import type { PagingMeta } from '../../../app/http/paging';
 import { NoContentBlock } from '../../../components/blocks/NoContentBlock';
+import { ButtonOrder } from '../../../components/buttons';
 import { DataLoadingIndicator, FlatListFooter, Spacer } from '../../../components/layout';
 import { NetworkErrorModal } from '../../../components/modals';
 import { colors } from '../../../components/theme/appStyles';
@@ -15,6 +16,9 @@ import { fetchProductsPage } from './fetchProductsPage';
 import { ProductCardMenu } from './ProductCardMenu';
 import { styles } from './ProductsBlock.styles';
 import { nextPageOf, PRODUCTS_INITIAL_RENDER } from './productsPaging';
+
+// The browser's list has no pull to refresh: a failed tab offers a button instead.
+const PULLS_TO_REFRESH = Platform.OS !== 'web';
 
 /** false: nothing loaded (or the first page failed); true: the category has no products. */
 export type ProductsList = Product[] | boolean;
@@ -180,13 +184,25 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
         ListFooterComponent={renderListFooterComponent()}
         ListEmptyComponent={
           products === false && firstPageFailed ? (
-            <NoContentBlock
-              testID={`products-failed-${category.id}`}
-              icon="arrow_downward"
-              title={translate(language, 'Помилка підключення')}
-              note={translate(language, 'Перевірте інтернет-з’єднання')}
-              navigation={navigation}
-            />
+            <>
+              <NoContentBlock
+                testID={`products-failed-${category.id}`}
+                icon={PULLS_TO_REFRESH ? 'arrow_downward' : 'sad'}
+                title={translate(language, 'Помилка підключення')}
+                note={translate(language, 'Перевірте інтернет-з’єднання')}
+                navigation={navigation}
+              />
+              {PULLS_TO_REFRESH ? null : (
+                <View style={s.retry_row}>
+                  <ButtonOrder
+                    testID={`products-retry-${category.id}`}
+                    title={translate(language, 'Спробувати ще')}
+                    color={colors.app.light_black}
+                    callback={refreshProducts}
+                  />
+                </View>
+              )}
+            </>
           ) : null
         }
         refreshControl={
