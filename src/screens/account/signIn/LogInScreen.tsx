@@ -1,0 +1,170 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppleAuthenticationCredential } from 'expo-apple-authentication';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+
+import { showAlert } from '../../../app/alerts/alert';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { ButtonApple, ButtonPrimary, ButtonSimpleLink } from '../../../components/buttons';
+import { Header } from '../../../components/header/Header';
+import { PasswordInput } from '../../../components/inputs';
+import { SafeView, Spacer } from '../../../components/layout';
+import { NetworkErrorModal } from '../../../components/modals';
+import { colors } from '../../../components/theme/appStyles';
+import { translate } from '../../../i18n/translator';
+import { appleLoginBodyFrom } from '../../../store/auth/appleCredential';
+import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { LoginMethodFields, type LoginMethod } from '../forms/LoginMethodFields';
+import { useSending } from '../forms/useSending';
+import { buildLoginBody, loginEmptyFields } from './loginForm';
+import { styles } from './LogInScreen.styles';
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/**
+ * Sign-in with a phone number or an e-mail and a password, or with Apple on iOS. The store
+ * opens the next screen after a completed sign-in ("Cart" when it started there).
+ */
+export function LogInScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
+  const validationErrors = useAuthSelector((state) => state.validationErrors);
+  const networkError = useAuthSelector((state) => state.networkError);
+  const { actions } = useAuthHandle();
+  const s = styles(scales);
+
+  const [method, setMethod] = useState<LoginMethod>('phone');
+  const [phone, setPhone] = useState<string | null>(null);
+  const [email, setEmail] = useState<string | null>(null);
+  const [password, setPassword] = useState<string | null>(null);
+  const signIn = useSending();
+  const apple = useSending();
+
+  // Messages belong to this visit of the form.
+  useEffect(() => () => actions.clearAllValidationsErrors(), [actions]);
+
+  const chooseMethod = (next: LoginMethod) => {
+    setMethod(next);
+    // Only the identifier of the chosen method is sent.
+    if (next === 'phone') setEmail(null);
+    else setPhone(null);
+  };
+
+  const submitForm = () => {
+    const fields = { phone, email, password };
+    const empty = loginEmptyFields(fields, language);
+    if (empty) {
+      actions.setValidationErrors(empty);
+      return;
+    }
+    void signIn.run(async () => {
+      try {
+        await actions.login(buildLoginBody(fields));
+      } catch {
+        // The store shows it: messages under the fields, or the network-error dialog.
+      }
+    });
+  };
+
+  const loginWithApple = (credential: AppleAuthenticationCredential) =>
+    apple.run(async () => {
+      try {
+        await actions.appleLogin(appleLoginBodyFrom(credential));
+      } catch (failure) {
+        // Shown as they stand, in every language.
+        showAlert('Помилка!', `Помилка авторизації через Apple ${messageOf(failure)}`);
+      }
+    });
+
+  const form = (
+    <View style={s.content}>
+      <View style={s.form}>
+        <Spacer spaceHeight={30} />
+        <Text style={s.title}>{translate(language, 'Вхід')}</Text>
+        <Spacer spaceHeight={20} />
+        <LoginMethodFields
+          testID="login"
+          method={method}
+          phone={phone}
+          email={email}
+          error={validationErrors.login}
+          onMethod={chooseMethod}
+          onPhone={setPhone}
+          onEmail={setEmail}
+          clearError={() => actions.clearValidationErrors('login')}
+        />
+        <Spacer spaceHeight={10} />
+        <PasswordInput
+          testID="login-password"
+          name="password"
+          placeholder={translate(language, 'Пароль')}
+          value={password}
+          error={validationErrors.password}
+          callback={(_name, text) => setPassword(text)}
+          clearError={(name) => actions.clearValidationErrors(name)}
+        />
+        <Spacer spaceHeight={30} />
+        <ButtonPrimary
+          testID="login-submit"
+          title={translate(language, 'Увійти')}
+          color={colors.app.black}
+          isDataLoading={signIn.sending}
+          callback={submitForm}
+        />
+        {Platform.OS === 'ios' ? (
+          <>
+            <Spacer spaceHeight={16} />
+            <ButtonApple
+              testID="login-apple"
+              title={translate(language, 'Вхід через Apple')}
+              isDataLoading={apple.sending}
+              callback={(credential) => void loginWithApple(credential)}
+            />
+          </>
+        ) : null}
+      </View>
+      <View style={s.links}>
+        <ButtonSimpleLink
+          testID="login-to-registration"
+          title={translate(language, 'Зареєструватися')}
+          callback={() => navigation.navigate('Registration')}
+        />
+        <Spacer spaceHeight={14} />
+        <ButtonSimpleLink
+          testID="login-to-password-forgot"
+          title={translate(language, 'Забули пароль?')}
+          callback={() => navigation.navigate('PasswordForgot')}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={s.keyboard}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <SafeView testID="screen-LogIn">
+        <Header navigation={navigation} backAllowed noIcons />
+        <ScrollView
+          style={s.body}
+          contentContainerStyle={s.scroll_content}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {networkError ? (
+            <NetworkErrorModal isOpened closeCallback={actions.clearNetworkError} />
+          ) : (
+            form
+          )}
+        </ScrollView>
+      </SafeView>
+    </KeyboardAvoidingView>
+  );
+}
