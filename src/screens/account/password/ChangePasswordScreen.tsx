@@ -1,0 +1,128 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, Text } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { ButtonPrimary } from '../../../components/buttons';
+import { Header } from '../../../components/header/Header';
+import { PasswordInput } from '../../../components/inputs';
+import { Block, SafeView, Spacer } from '../../../components/layout';
+import { NetworkErrorModal, PasswordChangedModal } from '../../../components/modals';
+import { colors } from '../../../components/theme/appStyles';
+import { translate } from '../../../i18n/translator';
+import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useSending } from '../forms/useSending';
+import { changePasswordErrors, type ChangePasswordFields } from './passwordForms';
+import { styles } from './ChangePasswordScreen.styles';
+
+const EMPTY_FORM: ChangePasswordFields = {
+  old_password: null,
+  new_password: null,
+  confirm_new_password: null,
+};
+
+const PLACEHOLDERS: Record<keyof ChangePasswordFields, string> = {
+  old_password: 'Пароль',
+  new_password: 'Новий пароль',
+  confirm_new_password: 'Підтвердіть новий пароль',
+};
+
+/** A signed-in customer's password change; its dialog returns to the previous screen. */
+export function ChangePasswordScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
+  const validationErrors = useAuthSelector((state) => state.validationErrors);
+  const networkError = useAuthSelector((state) => state.networkError);
+  const { actions } = useAuthHandle();
+  const s = styles(scales);
+
+  const [form, setForm] = useState(EMPTY_FORM);
+  const [changed, setChanged] = useState(false);
+  const sending = useSending();
+
+  useEffect(() => () => actions.clearAllValidationsErrors(), [actions]);
+
+  const handleInputs = (name: string, text: string) =>
+    setForm((current) => ({ ...current, [name]: text }));
+
+  const formSubmit = () =>
+    sending.run(async () => {
+      Keyboard.dismiss();
+      const errors = changePasswordErrors(form, language);
+      if (errors) {
+        actions.setValidationErrors(errors);
+        return;
+      }
+      try {
+        await actions.changePassword(form as { [K in keyof ChangePasswordFields]: string });
+      } catch {
+        // Typed again from scratch; the store shows why it was refused.
+        setForm((current) => ({ ...current, old_password: null }));
+        return;
+      }
+      setChanged(true);
+    });
+
+  const handlePasswordChangedModalClosing = () => {
+    setChanged(false);
+    navigation.goBack();
+  };
+
+  const fields = (Object.keys(PLACEHOLDERS) as (keyof ChangePasswordFields)[]).map((name) => (
+    <PasswordInput
+      key={name}
+      testID={`change-password-${name}`}
+      name={name}
+      placeholder={translate(language, PLACEHOLDERS[name])}
+      value={form[name]}
+      error={validationErrors[name]}
+      callback={handleInputs}
+      clearError={(field) => actions.clearValidationErrors(field)}
+    />
+  ));
+
+  return (
+    <>
+      <KeyboardAvoidingView style={s.keyboard} enabled={false}>
+        <SafeView testID="screen-ChangePassword">
+          <Header navigation={navigation} backAllowed noIcons />
+          {networkError ? (
+            <NetworkErrorModal isOpened closeCallback={actions.clearNetworkError} />
+          ) : (
+            <ScrollView
+              style={s.body}
+              contentContainerStyle={s.scroll_content}
+              bounces={false}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+            >
+              <Block>
+                <Spacer spaceHeight={30} />
+                <Text style={s.title}>{translate(language, 'Зміна пароля')}</Text>
+                <Spacer spaceHeight={20} />
+                {fields[0]}
+                <Spacer spaceHeight={16} />
+                {fields[1]}
+                <Spacer spaceHeight={16} />
+                {fields[2]}
+                <Spacer spaceHeight={30} />
+                <ButtonPrimary
+                  testID="change-password-submit"
+                  title={translate(language, 'Змінити пароль')}
+                  color={colors.app.light_black}
+                  isDataLoading={sending.sending}
+                  callback={() => void formSubmit()}
+                />
+                <Spacer spaceHeight={30} />
+              </Block>
+            </ScrollView>
+          )}
+        </SafeView>
+      </KeyboardAvoidingView>
+      <PasswordChangedModal isOpened={changed} closeCallback={handlePasswordChangedModalClosing} />
+    </>
+  );
+}

@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { ButtonPrimary } from '../../../components/buttons';
+import { Header } from '../../../components/header/Header';
+import { SafeView, Spacer } from '../../../components/layout';
+import { NetworkErrorModal, PasswordResetModal } from '../../../components/modals';
+import { colors } from '../../../components/theme/appStyles';
+import { translate } from '../../../i18n/translator';
+import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { loginOf } from '../forms/formChecks';
+import { LoginMethodFields, type LoginMethod } from '../forms/LoginMethodFields';
+import { useSending } from '../forms/useSending';
+import { passwordResetErrors } from './passwordForms';
+import { styles } from './PasswordForgotScreen.styles';
+
+/** Asks for a password reset by phone or e-mail; its dialog leads back to the sign-in. */
+export function PasswordForgotScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
+  const validationErrors = useAuthSelector((state) => state.validationErrors);
+  const networkError = useAuthSelector((state) => state.networkError);
+  const { actions } = useAuthHandle();
+  const s = styles(scales);
+
+  const [method, setMethod] = useState<LoginMethod>('phone');
+  const [phone, setPhone] = useState<string | null>(null);
+  const [email, setEmail] = useState<string | null>(null);
+  const [resetSent, setResetSent] = useState(false);
+  const sending = useSending();
+
+  useEffect(() => () => actions.clearAllValidationsErrors(), [actions]);
+
+  const chooseMethod = (next: LoginMethod) => {
+    setMethod(next);
+    if (next === 'phone') setEmail(null);
+    else setPhone(null);
+  };
+
+  const submitForm = () => {
+    const empty = passwordResetErrors(phone, email, language);
+    if (empty) {
+      actions.setValidationErrors(empty);
+      return;
+    }
+    void sending.run(async () => {
+      try {
+        // The server's confirmation is not shown: the dialog says what happens next.
+        await actions.requestPasswordReset({ login: loginOf(phone, email) });
+      } catch {
+        // The store shows it: a message under the field, or the network-error dialog.
+        return;
+      }
+      setResetSent(true);
+    });
+  };
+
+  const handlePasswordChangedModalClosing = () => {
+    setResetSent(false);
+    navigation.navigate('LogIn');
+  };
+
+  return (
+    <SafeView testID="screen-PasswordForgot">
+      <Header navigation={navigation} backAllowed noIcons />
+      <View style={s.body}>
+        {networkError ? (
+          <NetworkErrorModal isOpened closeCallback={actions.clearNetworkError} />
+        ) : (
+          <View style={s.form}>
+            <Spacer spaceHeight={30} />
+            <Text style={s.title}>{translate(language, 'Відновлення пароля')}</Text>
+            <Spacer spaceHeight={20} />
+            <LoginMethodFields
+              testID="password-forgot"
+              method={method}
+              phone={phone}
+              email={email}
+              error={validationErrors.login}
+              onMethod={chooseMethod}
+              onPhone={setPhone}
+              onEmail={setEmail}
+              clearError={() => actions.clearValidationErrors('login')}
+            />
+            <Spacer spaceHeight={30} />
+            <ButtonPrimary
+              testID="password-forgot-submit"
+              title={translate(language, 'Відправити')}
+              color={colors.app.black}
+              isDataLoading={sending.sending}
+              callback={submitForm}
+            />
+          </View>
+        )}
+      </View>
+      <PasswordResetModal isOpened={resetSent} closeCallback={handlePasswordChangedModalClosing} />
+    </SafeView>
+  );
+}
