@@ -14,6 +14,12 @@ jest.mock('../../screens/ordering/cart/CartScreen', () => {
   return { CartScreen: () => <View testID="screen-Cart" /> };
 });
 
+// The account forms read the stores too; here they only need to be routed to.
+jest.mock('../../screens/account/signIn/LogInScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LogInScreen: () => <View testID="screen-LogIn" /> };
+});
+
 function stackNames(): string[] {
   return navRef.getRootState()!.routes.map((route) => route.name);
 }

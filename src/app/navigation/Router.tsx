@@ -4,7 +4,11 @@ import type { ComponentType } from 'react';
 
 import { AppMenuScreen } from '../../screens/account/appMenu/AppMenuScreen';
 import { CartScreen } from '../../screens/ordering/cart/CartScreen';
+import { ChangePasswordScreen } from '../../screens/account/password/ChangePasswordScreen';
+import { LogInScreen } from '../../screens/account/signIn/LogInScreen';
+import { PasswordForgotScreen } from '../../screens/account/password/PasswordForgotScreen';
 import { ProfileEditScreen } from '../../screens/account/profile/ProfileEditScreen';
+import { RegistrationScreen } from '../../screens/account/registration/RegistrationScreen';
 import { MenuScreen } from '../../screens/ordering/menu/MenuScreen';
 import { ProductScreen } from '../../screens/ordering/product/ProductScreen';
 import { navRef } from './navigation';
@@ -20,15 +24,15 @@ const screens: Record<RouteName, ComponentType> = {
   AppMenu: AppMenuScreen,
   Cart: CartScreen,
   MakeOrder: Placeholder,
-  LogIn: Placeholder,
-  Registration: Placeholder,
-  PasswordForgot: Placeholder,
+  LogIn: LogInScreen,
+  Registration: RegistrationScreen,
+  PasswordForgot: PasswordForgotScreen,
   TermsAndConditions: Placeholder,
   TermsAndConditionsPage: Placeholder,
   EditProfile: ProfileEditScreen,
   OrdersHistory: Placeholder,
   OrderDetails: Placeholder,
-  ChangePassword: Placeholder,
+  ChangePassword: ChangePasswordScreen,
   Contacts: Placeholder,
   UpdateApp: Placeholder,
   Notifications: Placeholder,
