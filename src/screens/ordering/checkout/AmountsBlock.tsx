@@ -1,0 +1,77 @@
+import { Text, View } from 'react-native';
+
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { Spacer } from '../../../components/layout';
+import { colors } from '../../../components/theme/appStyles';
+import { sizer } from '../../../components/theme/scale';
+import { translate } from '../../../i18n/translator';
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { moneyText } from '../cart/cartPrice';
+import { styles } from './AmountsBlock.styles';
+import type { CheckoutPrices } from './calculatePrices';
+
+export type AmountsBlockProps = {
+  prices: CheckoutPrices;
+  /** Weighed dishes make the total approximate. */
+  hasWeightDish: boolean;
+};
+
+/** Goods, packing, delivery, the bonus deduction when there is one, and what is left to pay. */
+export function AmountsBlock({ prices, hasWeightDish }: AmountsBlockProps) {
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
+  const s = styles(scales);
+  const { W } = sizer(scales);
+  const t = (text: string) => translate(language, text);
+  const money = (amount: number) => moneyText(language, amount);
+
+  const row = (testID: string, label: string, value: string, bonus = false) => (
+    <View testID={testID} style={s.row}>
+      <Text style={[s.label, bonus && s.bonus]}>{label}</Text>
+      <Text testID={`${testID}-value`} style={[s.value, bonus && s.bonus]}>
+        {value}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View testID="checkout-amounts">
+      {row(
+        'checkout-products',
+        t('Товари'),
+        money(prices.products_price + prices.extra_ingredients),
+      )}
+      <Spacer spaceHeight={5} />
+      {row('checkout-packing', t('Пакування'), money(prices.packing_price))}
+      <Spacer spaceHeight={5} />
+      {row('checkout-delivery', t('Доставка'), money(prices.delivery_price))}
+      {prices.bonuses_applied !== 0 ? (
+        <>
+          <Spacer spaceHeight={5} />
+          {row('checkout-bonuses', t('Бонуси'), `- ${money(prices.bonuses_applied)}`, true)}
+        </>
+      ) : null}
+      <Spacer spaceHeight={10} />
+      <View testID="checkout-total" style={s.row}>
+        <Text style={s.total_label}>{t('Разом до оплати')}</Text>
+        <View style={s.total_amount}>
+          {hasWeightDish ? (
+            <AppIcon
+              testID="checkout-total-approx"
+              name="is-approximately-equal-to-symbol"
+              size={W(15)}
+              color={colors.text.grey}
+              style={s.approx}
+            />
+          ) : null}
+          <Text
+            testID="checkout-total-value"
+            style={[s.total, hasWeightDish && s.total_approximate]}
+          >
+            {money(prices.total_price)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}

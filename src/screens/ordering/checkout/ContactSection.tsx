@@ -1,0 +1,37 @@
+import { PhoneInput, SimpleInput } from '../../../components/inputs';
+import { Spacer } from '../../../components/layout';
+import { translate } from '../../../i18n/translator';
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import type { SectionProps } from './formTypes';
+import { SectionTitle } from './SectionTitle';
+
+/** The customer's name and phone. */
+export function ContactSection({ form, errors, onInput, clearError }: SectionProps) {
+  const language = useSettingsSelector((state) => state.language);
+  const t = (text: string) => translate(language, text);
+  return (
+    <>
+      <Spacer spaceHeight={15} />
+      <SectionTitle title={t('Контактні дані')} />
+      <Spacer spaceHeight={10} />
+      <SimpleInput
+        testID="checkout-name"
+        name="name"
+        value={form.name}
+        placeholder={t("Ім'я")}
+        error={errors.name}
+        clearError={() => clearError('name')}
+        callback={(_, text) => onInput('name', text)}
+      />
+      <Spacer spaceHeight={10} />
+      <PhoneInput
+        testID="checkout-phone"
+        value={form.phone}
+        placeholder={t('Телефон')}
+        error={errors.phone}
+        onChange={(text) => onInput('phone', text)}
+        onFocus={() => clearError('phone')}
+      />
+    </>
+  );
+}

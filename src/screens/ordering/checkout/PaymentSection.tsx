@@ -1,0 +1,42 @@
+import { ButtonRadio } from '../../../components/buttons';
+import { Spacer } from '../../../components/layout';
+import { translate } from '../../../i18n/translator';
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import type { DeliveryType, PaymentType } from './checkoutForm';
+import { SectionTitle } from './SectionTitle';
+
+export type PaymentSectionProps = {
+  paymentType: PaymentType;
+  deliveryType: DeliveryType;
+  onChange: (paymentType: PaymentType) => void;
+};
+
+/** Cash (to the courier when delivered) or online. */
+export function PaymentSection({ paymentType, deliveryType, onChange }: PaymentSectionProps) {
+  const language = useSettingsSelector((state) => state.language);
+  const t = (text: string) => translate(language, text);
+  return (
+    <>
+      <Spacer spaceHeight={30} />
+      <SectionTitle title={t('Спосіб оплати')} />
+      <Spacer spaceHeight={20} />
+      <ButtonRadio<PaymentType>
+        testID="checkout-payment-cash"
+        value="cash"
+        label={
+          deliveryType === 'address_delivery' ? t("Оплата готівкою кур'єру") : t('Оплата готівкою')
+        }
+        isSelected={paymentType === 'cash'}
+        callback={onChange}
+      />
+      <Spacer spaceHeight={12} />
+      <ButtonRadio<PaymentType>
+        testID="checkout-payment-online"
+        value="online"
+        label={t('Оплата онлайн')}
+        isSelected={paymentType === 'online'}
+        callback={onChange}
+      />
+    </>
+  );
+}
