@@ -13,6 +13,10 @@ jest.mock('../../screens/ordering/cart/CartScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { CartScreen: () => <View testID="screen-Cart" /> };
 });
+jest.mock('../../screens/ordering/checkout/MakeOrderScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MakeOrderScreen: () => <View testID="screen-MakeOrder" /> };
+});
 
 // The account forms read the stores too; here they only need to be routed to.
 jest.mock('../../screens/account/signIn/LogInScreen', () => {

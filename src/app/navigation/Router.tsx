@@ -6,6 +6,7 @@ import { AppMenuScreen } from '../../screens/account/appMenu/AppMenuScreen';
 import { CartScreen } from '../../screens/ordering/cart/CartScreen';
 import { ChangePasswordScreen } from '../../screens/account/password/ChangePasswordScreen';
 import { LogInScreen } from '../../screens/account/signIn/LogInScreen';
+import { MakeOrderScreen } from '../../screens/ordering/checkout/MakeOrderScreen';
 import { PasswordForgotScreen } from '../../screens/account/password/PasswordForgotScreen';
 import { ProfileEditScreen } from '../../screens/account/profile/ProfileEditScreen';
 import { RegistrationScreen } from '../../screens/account/registration/RegistrationScreen';
@@ -23,7 +24,7 @@ const screens: Record<RouteName, ComponentType> = {
   Restaurant: Placeholder,
   AppMenu: AppMenuScreen,
   Cart: CartScreen,
-  MakeOrder: Placeholder,
+  MakeOrder: MakeOrderScreen,
   LogIn: LogInScreen,
   Registration: RegistrationScreen,
   PasswordForgot: PasswordForgotScreen,
