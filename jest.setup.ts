@@ -39,3 +39,5 @@ jest.mock('expo-secure-store', () => {
     __reset: () => store.clear(),
   };
 });
+// No JavaScript side under Jest: a plain view that keeps every prop the app hands it.
+jest.mock('react-native-webview', () => require('./src/screens/ordering/payment/webView.testing'));

@@ -231,7 +231,7 @@ export function MakeOrderScreen() {
           />
           <PaymentModal
             visible={payment.isViewOpen}
-            url={paymentWidgetHtml}
+            url={paymentWidgetHtml ?? ''}
             onMessage={payment.handleMessageFromWebView}
             onClose={payment.handleClosePaymentModal}
           />
