@@ -1,0 +1,156 @@
+// Steps and fixture arithmetic shared by the checkout journeys.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page, Request } from 'playwright-core';
+
+import type { Stack } from './harness';
+
+type Fixture = Record<string, unknown>;
+type VariantFx = {
+  price: number | string;
+  new_price?: number | string | null;
+  packing_price?: number | string | null;
+};
+type ProductFx = { id: number; variants: VariantFx[] };
+type CityFx = {
+  id: number;
+  min_order_price: number | string;
+  min_free_delivery_price: number | string | null;
+  delivery_price: number | string;
+};
+
+const FIXTURES = path.join(__dirname, '..', 'dev-api', 'fixtures');
+const fixture = <T>(name: string): T =>
+  JSON.parse(readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8')) as T;
+
+const money = (value: unknown) => parseFloat(String(value ?? '')) || 0;
+
+/** The stand-in's demo customer, whose last order went to this city. */
+export const DEMO = { login: 'demo@zelmor.ua', password: 'zelmor123' };
+export const demoAccount = fixture<Fixture[]>('accounts')[0] as {
+  name: string;
+  phone: string;
+  available_bonuses: number;
+  last_order_address: Record<string, string | number>;
+};
+
+/** "518.00 грн"; thousands go apart with a blank in Ukrainian. */
+export function moneyText(amount: number): string {
+  const [whole, decimals] = amount.toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ' ')}.${decimals} грн`;
+}
+
+export type Amounts = { goods: number; packing: number; delivery: number; total: number };
+
+/**
+ * What the fixtures say a cart of quick-added products (one of each id) costs, delivered to the
+ * city with `cityId` or, without one, picked up.
+ */
+export function expectedAmounts(ids: number[], cityId: number | null): Amounts {
+  const products = fixture<ProductFx[]>('products');
+  const settings = fixture<{ package_price: number | string }>('settings');
+  let goods = 0;
+  let packing = money(settings.package_price);
+  for (const id of ids) {
+    const variant = products.find((product) => product.id === id)!.variants[0];
+    goods += money(variant.new_price) || money(variant.price);
+    packing += money(variant.packing_price);
+  }
+  let delivery = 0;
+  if (cityId !== null) {
+    const city = fixture<CityFx[]>('cities').find((entry) => entry.id === cityId)!;
+    const freeFrom = money(city.min_free_delivery_price);
+    delivery = freeFrom && goods + packing >= freeFrom ? 0 : money(city.delivery_price);
+  }
+  return { goods, packing, delivery, total: goods + packing + delivery };
+}
+
+export function cityMinimum(cityId: number): number {
+  return money(fixture<CityFx[]>('cities').find((entry) => entry.id === cityId)!.min_order_price);
+}
+
+export function exchangeRate(): number {
+  const settings = fixture<{ settings: { key: string; value: unknown }[] }>('settings').settings;
+  return money(settings.find((entry) => entry.key === 'orders.exchange_rate')?.value);
+}
+
+/** Signs the demo customer in at the stand-in; the browser storage as the app keeps a user. */
+export async function demoStorage(stack: Stack): Promise<Record<string, string>> {
+  const answer = await fetch(`${stack.api.url}/api/user/login?lang=uk&version=1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DEMO),
+  });
+  const { item } = (await answer.json()) as { item: Fixture & { auth_key: string } };
+  const { auth_key: authKey, ...record } = item;
+  // The record under "user", the credential apart in the browser's stand-in secure store.
+  return { user: JSON.stringify(record), 'secure:auth_key': authKey };
+}
+
+export async function admin(stack: Stack, what: string, body?: unknown): Promise<void> {
+  await fetch(`${stack.api.url}/__admin/${what}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+export async function orderRequests(stack: Stack): Promise<number> {
+  const log = (await (await fetch(`${stack.api.url}/__admin/requests`)).json()) as {
+    method: string;
+    path: string;
+  }[];
+  return log.filter((entry) => entry.method === 'POST' && entry.path === '/api/order/create')
+    .length;
+}
+
+/** Lets a dialog's fade end before its picture is taken. */
+export const faded = (page: Page) => page.waitForTimeout(600);
+
+/** The order bodies the page sends, parsed in their own key order. */
+export function watchOrders(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().includes('/api/order/create')) {
+      bodies.push(JSON.parse(request.postData() ?? '{}'));
+    }
+  });
+  return bodies;
+}
+
+/**
+ * Opens the app with `storage`, quick-adds the products from the first tab, and goes through
+ * the cart to the checkout form. A signed-in customer's last address is in before the form.
+ */
+export async function openCheckout(
+  stack: Stack,
+  ids: number[],
+  storage: Record<string, string> = {},
+): Promise<Page> {
+  const context = await stack.newContext(storage);
+  const page = await context.newPage();
+  const lastAddress = storage.user
+    ? page.waitForResponse((answer) => answer.url().includes('/api/user/last-order-address'))
+    : Promise.resolve(null);
+  await page.goto(stack.appUrl);
+  for (const id of ids) {
+    await page.getByTestId(`product-card-${id}-add`).click();
+    await page.getByTestId(`product-card-${id}-count`).waitFor();
+  }
+  await lastAddress;
+  await page.getByTestId('header-cart-button').click();
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('checkout-form').waitFor();
+  return page;
+}
+
+export const value = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
+export const text = async (page: Page, testID: string) =>
+  ((await page.getByTestId(testID).textContent()) ?? '').trim();
+
+/** A switch is on while its track is blue. */
+export const switchOn = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .evaluate((node) => getComputedStyle(node).backgroundColor === 'rgb(31, 92, 164)');
