@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { apiClient } from '../../../app/http/apiClient';
+import { colors } from '../../../components/theme/appStyles';
 import { clearDevice } from '../../../store/auth/testing';
 import { useDevApi } from '../../../test/devApi';
 import {
@@ -12,6 +13,7 @@ import {
   requestCount,
   ROLL_219,
   ROLL_299,
+  WEIGHED_89,
 } from './checkoutScreenTesting';
 import { MakeOrderScreen } from './MakeOrderScreen';
 
@@ -90,6 +92,26 @@ describe('MakeOrderScreen', () => {
     expect(text('checkout-total-value')).toHaveTextContent('540.00 грн');
     expect(screen.queryByTestId('checkout-street')).toBeNull();
     expect(text('checkout-payment-cash')).toHaveTextContent(/^Оплата готівкою$/);
+  });
+
+  it('with a weighed dish warns, packs it once and shows the total as approximate', async () => {
+    // 89.00 per portion with 8.00 of packing, whatever the number of portions.
+    await openCheckout(api, <MakeOrderScreen />, {
+      lines: [await cartLine(api, WEIGHED_89, 2), await cartLine(api, ROLL_219)],
+    });
+    await formShown();
+    await fireEvent.press(text('checkout-delivery-pickup'));
+
+    expect(screen.getByTestId('weight-notice')).toBeTruthy();
+    expect(amount('products')).toBe('397.00 грн');
+    expect(amount('packing')).toBe('24.00 грн');
+    expect(screen.getByTestId('checkout-total-approx')).toBeTruthy();
+    expect(StyleSheet.flatten(text('checkout-total-value').props.style).color).toBe(
+      colors.text.grey,
+    );
+    // Both ways to pay stay on offer.
+    await fireEvent.press(text('checkout-payment-online'));
+    expect(text('checkout-payment-online').props.accessibilityState.selected).toBe(true);
   });
 
   it('greys "Потрібна решта" and turns it off unless paying cash', async () => {

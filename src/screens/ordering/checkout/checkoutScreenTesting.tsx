@@ -15,6 +15,8 @@ import { renderWithStores } from '../../../test/renderWithStores';
 export const ROLL_219 = 42; // 219.00 + 6.00
 export const ROLL_299 = 43; // 299.00 + 6.00
 export const ROLL_79 = 45; // 79.00 + 6.00
+/** Sold by weight: 89.00 a portion, 8.00 of packing for the whole line. */
+export const WEIGHED_89 = 71;
 
 let nextCartId = 0;
 
