@@ -1,0 +1,80 @@
+// Test equipment for the account screens: the app's real navigator inside the real stores.
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { apiClient } from '../../../app/http/apiClient';
+import { navRef } from '../../../app/navigation/navigation';
+import { Router } from '../../../app/navigation/Router';
+import type { RouteName } from '../../../app/navigation/routes';
+import { renderWithStores } from '../../../test/renderWithStores';
+
+/** Renders the app's navigator (test files stand a plain view in for the menu) and opens `route`. */
+export async function renderAppAt(route: RouteName) {
+  const view = await renderWithStores(<Router />);
+  await openRoute(route);
+  return view;
+}
+
+/**
+ * Renders one screen outside the navigator, with a stand-in navigation, so that a test can
+ * close and open it again at once (the stack would first run its closing animation).
+ */
+export async function renderScreenAlone(Screen: ComponentType) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const wrap = (shown: boolean) => (
+    <NavigationContext.Provider value={navigation as never}>
+      {shown ? <Screen /> : null}
+    </NavigationContext.Provider>
+  );
+  const view = await renderWithStores(wrap(true));
+  return {
+    ...view,
+    navigation,
+    close: () => view.rerender(wrap(false)),
+    reopen: () => view.rerender(wrap(true)),
+  };
+}
+
+export async function openRoute(route: RouteName): Promise<void> {
+  await act(async () => navRef.navigate(route as never));
+}
+
+export async function goBack(): Promise<void> {
+  await act(async () => navRef.goBack());
+}
+
+export function stackNames(): string[] {
+  return navRef.getRootState()?.routes.map((entry) => entry.name) ?? [];
+}
+
+/** Records the bodies the app posts, by path, while letting every request through. */
+export function spyOnPosts() {
+  const post = jest.spyOn(apiClient, 'post');
+  return (path: string) =>
+    post.mock.calls
+      .filter(([url]) => new URL(url).pathname.endsWith(path))
+      .map(([, body]) => body as Record<string, unknown>);
+}
+
+export async function type(testID: string, text: string): Promise<void> {
+  await fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+export async function press(testID: string): Promise<void> {
+  await fireEvent.press(screen.getByTestId(testID));
+}
+
+export async function focus(testID: string): Promise<void> {
+  await fireEvent(screen.getByTestId(testID), 'focus');
+}
+
+export function textOf(testID: string): string {
+  const node = screen.queryByTestId(testID);
+  const children = node?.props.children;
+  return typeof children === 'string' ? children : '';
+}
+
+export function valueOf(testID: string): string {
+  return screen.getByTestId(testID).props.value as string;
+}
