@@ -22,6 +22,8 @@ export function styles(scales: Scales, focused: boolean) {
       fontFamily: app.fonts.weight.regular,
       fontSize: app.fonts.size.base,
       color: app.colors.text.primary,
+      // The underline shows the focus; a browser draws no ring of its own around the field.
+      outlineWidth: 0,
       ...underline,
     },
     toggle: {
