@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '../../store/settings/types';
 import { app_styles } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { noFocusRing } from './noFocusRing';
 
 export function styles(scales: Scales, focused: boolean) {
   const { W, H } = sizer(scales);
@@ -13,8 +14,7 @@ export function styles(scales: Scales, focused: boolean) {
       fontFamily: app.fonts.weight.regular,
       fontSize: app.fonts.size.base,
       color: app.colors.text.primary,
-      // The underline shows the focus; a browser draws no ring of its own around the field.
-      outlineWidth: 0,
+      ...noFocusRing,
       borderBottomWidth: W(1),
       borderBottomColor: focused ? app.colors.app.light_black : app.colors.text.light_grey,
     },
