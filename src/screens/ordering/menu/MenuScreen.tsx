@@ -99,6 +99,9 @@ export function MenuScreen() {
             onIndexChange={setSelectedTab}
             initialLayout={{ width: screen_width }}
             lazy
+            // The menu has no text field; in a browser, "auto" would blur the field of the
+            // screen laid over the menu whenever the hidden menu's width changes.
+            keyboardDismissMode="none"
           />
         </View>
         <View style={s.call_button}>
