@@ -68,10 +68,13 @@ describe('sign-in, registration and passwords', () => {
     return opened;
   }
 
-  /** Types into the masked phone field as a person does: focus writes "+38", digits follow. */
+  /**
+   * Types into the masked phone field as a person does: focus writes "+38", digits follow, at a
+   * pace that runs past the moment the screens below settle (that once blurred the field).
+   */
   async function typePhone(field: Locator, digits: string) {
     await field.click();
-    await field.pressSequentially(digits, { delay: 20 });
+    await field.pressSequentially(digits, { delay: 60 });
   }
 
   async function signIn(page: Page, login: string, password: string) {
@@ -103,8 +106,8 @@ describe('sign-in, registration and passwords', () => {
   /** The focus ring the browser draws around a focused field, if any. */
   const focusRing = (field: Locator) =>
     field.evaluate((node) => {
-      const style = getComputedStyle(node);
-      return style.outlineStyle === 'none' || style.outlineWidth === '0px' ? 'none' : 'drawn';
+      // Chromium draws an "auto" ring whatever its width: only "none" draws nothing.
+      return getComputedStyle(node).outlineStyle === 'none' ? 'none' : 'drawn';
     });
 
   it('registration with a new phone and e-mail signs in and opens the app menu', async () => {
