@@ -1,5 +1,5 @@
-import { changePasswordErrors } from '../password/passwordForms';
-import { signUpBody, signUpDraft, signUpEmptyFields } from '../registration/registrationForm';
+import { passwordsDiffer } from '../password/passwordForms';
+import { signUpBody, signUpDraft } from '../registration/registrationForm';
 import { buildLoginBody, loginEmptyFields } from '../signIn/loginForm';
 import { emptyFieldErrors, loginOf } from './formChecks';
 
@@ -14,14 +14,14 @@ describe('emptyFieldErrors', () => {
     ['+38', undefined],
     [' ', undefined],
   ])('a field holding %p gets %p', (value, message) => {
-    expect(emptyFieldErrors({ field: value }, ['field'], null)?.field).toBe(message);
+    expect(emptyFieldErrors({ field: value }, null)?.field).toBe(message);
   });
 
-  it('translates the message and lists the fields in their order', () => {
-    const errors = emptyFieldErrors({ b: '', a: null, c: 'x' }, ['a', 'b', 'c'], 'english');
+  it('translates the message, keeps the fields in their order and skips the optional ones', () => {
+    const errors = emptyFieldErrors({ b: '', a: null, c: 'x', d: null }, 'english', ['d']);
     expect(Object.entries(errors ?? {})).toEqual([
-      ['a', 'The field cannot be empty!'],
       ['b', 'The field cannot be empty!'],
+      ['a', 'The field cannot be empty!'],
     ]);
   });
 });
@@ -69,24 +69,24 @@ describe('the sign-up form', () => {
     expect(body.phone).toBe('+380931234567');
   });
 
-  it('never asks for the promo code', () => {
-    const draft = signUpDraft({ ...data, name: null, promo_code: null });
-    expect(signUpEmptyFields(draft, null)).toEqual({ name: EMPTY });
+  it('asks for every field but the promo code', () => {
+    const draft = signUpDraft({ ...data, name: null, promo_code: 'FRIEND10' });
+    expect(emptyFieldErrors(draft, null, ['ref_promo_code'])).toEqual({ name: EMPTY });
+    expect(emptyFieldErrors({ ...draft, ref_promo_code: '' }, null, ['ref_promo_code'])).toEqual({
+      name: EMPTY,
+    });
   });
 });
 
-describe('changePasswordErrors', () => {
-  const DIFFER = 'Паролі не співпадають!';
+describe('passwordsDiffer', () => {
   it.each([
-    [[null, null, null], { old_password: EMPTY, new_password: EMPTY, confirm_new_password: EMPTY }],
-    // Empty fields first: the match is not tried while one is empty.
-    [['old', 'new1', ''], { confirm_new_password: EMPTY }],
-    [['', 'new1', 'new2'], { old_password: EMPTY }],
-    [['old', 'new1', 'new2'], { confirm_new_password: DIFFER }],
-    [['old', 'new1', 'new1'], null],
-  ])('%p gives %p', ([old_password, new_password, confirm_new_password], errors) => {
+    ['new1', 'new2', { confirm_new_password: 'Паролі не співпадають!' }],
+    ['new1', 'new1', null],
+    // Letter case counts.
+    ['Secret1', 'secret1', { confirm_new_password: 'Паролі не співпадають!' }],
+  ])('%p and %p give %p', (new_password, confirm_new_password, errors) => {
     expect(
-      changePasswordErrors({ old_password, new_password, confirm_new_password }, null),
+      passwordsDiffer({ old_password: 'old', new_password, confirm_new_password }, null),
     ).toEqual(errors);
   });
 });

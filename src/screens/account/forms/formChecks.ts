@@ -14,17 +14,17 @@ export function withoutBlanks(text: string): string {
 }
 
 /**
- * The empty-field message under every listed field that holds no text, in the order listed;
- * null when every one is filled.
+ * The empty-field message under every field of `values` that holds no text, in the values'
+ * order, except the optional ones; null when every one is filled.
  */
 export function emptyFieldErrors<T extends object>(
   values: T,
-  fields: readonly (keyof T & string)[],
   language: string | null | undefined,
+  optional: readonly string[] = [],
 ): FormErrors | null {
   const errors: FormErrors = {};
-  for (const field of fields) {
-    if (!holdsText(values[field] as string | null | undefined)) {
+  for (const [field, value] of Object.entries(values)) {
+    if (!optional.includes(field) && !holdsText(value as string | null | undefined)) {
       errors[field] = translate(language, EMPTY_FIELD);
     }
   }

@@ -12,9 +12,11 @@ import { NetworkErrorModal, PasswordChangedModal } from '../../../components/mod
 import { colors } from '../../../components/theme/appStyles';
 import { translate } from '../../../i18n/translator';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
+import type { FormErrors } from '../../../store/auth/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { emptyFieldErrors } from '../forms/formChecks';
 import { useSending } from '../forms/useSending';
-import { changePasswordErrors, type ChangePasswordFields } from './passwordForms';
+import { passwordsDiffer, type ChangePasswordFields } from './passwordForms';
 import { styles } from './ChangePasswordScreen.styles';
 
 const EMPTY_FORM: ChangePasswordFields = {
@@ -48,14 +50,19 @@ export function ChangePasswordScreen() {
   const handleInputs = (name: string, text: string) =>
     setForm((current) => ({ ...current, [name]: text }));
 
+  /** Puts the messages up; true when there were any. */
+  const report = (errors: FormErrors | null) => {
+    if (errors) actions.setValidationErrors(errors);
+    return errors !== null;
+  };
+  const hasEmptyFields = () => report(emptyFieldErrors(form, language));
+  const passwordsMatch = () => !report(passwordsDiffer(form, language));
+
   const formSubmit = () =>
     sending.run(async () => {
       Keyboard.dismiss();
-      const errors = changePasswordErrors(form, language);
-      if (errors) {
-        actions.setValidationErrors(errors);
-        return;
-      }
+      // Empty fields first: the match is not tried while one is empty.
+      if (hasEmptyFields() || !passwordsMatch()) return;
       try {
         await actions.changePassword(form as { [K in keyof ChangePasswordFields]: string });
       } catch {

@@ -43,9 +43,9 @@ export function PasswordForgotScreen() {
   };
 
   const submitForm = () => {
-    const empty = passwordResetErrors(phone, email, language);
-    if (empty) {
-      actions.setValidationErrors(empty);
+    const errors = passwordResetErrors(phone, email, language);
+    if (errors) {
+      actions.setValidationErrors(errors);
       return;
     }
     void sending.run(async () => {

@@ -14,8 +14,9 @@ import { translate } from '../../../i18n/translator';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import type { CustomerData } from '../../../store/auth/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { emptyFieldErrors } from '../forms/formChecks';
 import { useSending } from '../forms/useSending';
-import { signUpBody, signUpDraft, signUpEmptyFields } from './registrationForm';
+import { signUpBody, signUpDraft, type SignUpDraft } from './registrationForm';
 import { styles } from './RegistrationScreen.styles';
 
 type TextField = Exclude<keyof CustomerData, 'promo_code'>;
@@ -40,13 +41,16 @@ export function RegistrationScreen() {
   const store = (name: string, text: string) => actions.setCustomerData(name as TextField, text);
   const clearError = (name: string) => actions.clearValidationErrors(name);
 
+  /** Puts the empty-field messages up; true when there were any. */
+  const hasEmptyFields = (body: SignUpDraft, optionalKeys: readonly string[]) => {
+    const errors = emptyFieldErrors(body, language, optionalKeys);
+    if (errors) actions.setValidationErrors(errors);
+    return errors !== null;
+  };
+
   const submitForm = () => {
     const draft = signUpDraft({ ...customerData });
-    const empty = signUpEmptyFields(draft, language);
-    if (empty) {
-      actions.setValidationErrors(empty);
-      return;
-    }
+    if (hasEmptyFields(draft, ['ref_promo_code'])) return;
     void sending.run(async () => {
       try {
         await actions.registerUser(signUpBody(draft));

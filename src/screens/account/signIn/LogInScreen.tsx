@@ -55,16 +55,18 @@ export function LogInScreen() {
     else setPhone(null);
   };
 
+  /** Puts the empty-field messages up; true when there were any. */
+  const hasEmptyFields = () => {
+    const errors = loginEmptyFields({ phone, email, password }, language);
+    if (errors) actions.setValidationErrors(errors);
+    return errors !== null;
+  };
+
   const submitForm = () => {
-    const fields = { phone, email, password };
-    const empty = loginEmptyFields(fields, language);
-    if (empty) {
-      actions.setValidationErrors(empty);
-      return;
-    }
+    if (hasEmptyFields()) return;
     void signIn.run(async () => {
       try {
-        await actions.login(buildLoginBody(fields));
+        await actions.login(buildLoginBody({ phone, email, password }));
       } catch {
         // The store shows it: messages under the fields, or the network-error dialog.
       }
