@@ -11,7 +11,7 @@ const DEMO = { email: 'demo@zelmor.ua', phoneDigits: '0671234567', password: 'ze
 const EMPTY = 'Поле не може бути порожнім!';
 const DIFFER = 'Паролі не співпадають!';
 // The app menu's button that opens the profile (the user block's edit glyph).
-const EDIT_PROFILE = 'user-info-edit-profile';
+const EDIT_PROFILE = 'user-info-edit';
 
 describe('sign-in, registration and passwords', () => {
   let stack: Stack;
