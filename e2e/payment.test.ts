@@ -17,8 +17,6 @@ const MESSAGE_WATCH = `
   });
 `;
 
-// Skipped: runs once the checkout screen is in (it draws the payment view after an online
-// order). Take the three `.skip`s off then.
 describe('online payment', () => {
   let stack: Stack;
 
@@ -50,11 +48,11 @@ describe('online payment', () => {
     await page.getByTestId('offer-skip').click();
 
     await page.getByTestId('screen-MakeOrder').waitFor();
-    await page.getByTestId('input-name').fill('Гість');
+    await page.getByTestId('checkout-name').fill('Гість');
     // The empty phone field starts with "+38" when it takes the focus; the mask adds the blanks.
-    await page.getByTestId('input-phone').click();
+    await page.getByTestId('checkout-phone').click();
     await page.keyboard.type('0671234567');
-    await page.getByTestId('checkout-delivery-self-picking').click();
+    await page.getByTestId('checkout-delivery-pickup').click();
     await page.getByTestId('checkout-payment-online').click();
     await page.getByTestId('checkout-submit').click();
 
@@ -87,7 +85,7 @@ describe('online payment', () => {
     assert.equal(await page.getByTestId('header-cart-badge').count(), 0);
   }
 
-  it.skip('paying keeps the page open until "закрити", which empties the cart and shows the menu', async () => {
+  it('paying keeps the page open until "закрити", which empties the cart and shows the menu', async () => {
     const page = await orderOnline();
     await payOnPage(page);
     assert.equal(lastOrder()?.paid, true);
@@ -101,7 +99,7 @@ describe('online payment', () => {
     await page.context().close();
   });
 
-  it.skip('the page’s return button empties the cart and shows the menu at once', async () => {
+  it('the page’s return button empties the cart and shows the menu at once', async () => {
     const page = await orderOnline();
     await payOnPage(page);
     await paymentPage(page).locator('.button__return').click();
@@ -110,14 +108,16 @@ describe('online payment', () => {
     await page.context().close();
   });
 
-  it.skip('cancelling on the page closes it and keeps the cart', async () => {
+  it('cancelling on the page closes it and keeps the cart', async () => {
     const page = await orderOnline();
     await paymentPage(page).locator('.cancel__payment').click();
     await page.getByTestId('payment-modal').waitFor({ state: 'detached' });
     await page.getByTestId('screen-MakeOrder').waitFor();
     assert.equal(lastOrder()?.paid, false);
+    // The form keeps what was typed.
+    assert.equal(await page.getByTestId('checkout-name').inputValue(), 'Гість');
 
-    await page.getByTestId('header-back-button').click();
+    await page.getByTestId('screen-MakeOrder').getByTestId('header-back-button').click();
     await page.getByTestId('cart-list').waitFor();
     assert.equal(
       await page.locator('[data-testid^="cart-line-"][data-testid$="-count"]').count(),
