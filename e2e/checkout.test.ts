@@ -191,6 +191,19 @@ describe('checkout', () => {
     await page.getByTestId('checkout-submit').click();
     await page.getByTestId('success-order-modal').waitFor();
     assert.equal(orders[0].use_bonuses, true);
+
+    // The balance left is the points worth what was taken off, at the settings' rate.
+    const left = Math.round((demoAccount.available_bonuses - taken / exchangeRate()) * 100) / 100;
+    await page.getByTestId('success-order-modal-close').click();
+    await page.getByTestId('screen-Menu').getByTestId('header-menu-button').click();
+    await page.getByTestId('user-info-name').waitFor();
+    if (left === 0) {
+      // Every point went into the order: the app menu shows no balance tag.
+      assert.equal(await page.getByTestId('user-info-bonuses').count(), 0);
+    } else {
+      const tag = await text(page, 'user-info-bonuses');
+      assert.equal(Number(tag?.replace(/[^\d.]/g, '')), left);
+    }
     await page.context().close();
   });
 

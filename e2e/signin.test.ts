@@ -112,6 +112,8 @@ describe('sign-in, registration and passwords', () => {
 
   it('registration with a new phone and e-mail signs in and opens the app menu', async () => {
     const { page, logLines } = await openAppMenu();
+    const addresses: string[] = [];
+    page.on('request', (request) => addresses.push(request.url()));
     await page.getByTestId('screen-AppMenu').getByText('Реєстрація', { exact: true }).click();
     await page.getByTestId('registration-submit').waitFor();
     await page.getByTestId('registration-name').fill('Ірина Бойко');
@@ -144,6 +146,14 @@ describe('sign-in, registration and passwords', () => {
       logLines.every((line) => !line.includes(key)),
       'no console line shows the credential',
     );
+    // The credential travels in the Token header, never in an address.
+    assert.ok(addresses.length > 0);
+    assert.ok(
+      addresses.every((address) => !address.includes(key)),
+      'no address carries it',
+    );
+    assert.equal(await page.getByTestId('user-info-name').textContent(), 'Ірина Бойко');
+    assert.equal(await page.getByTestId('user-info-phone').textContent(), '+380 93 123 45 67');
     assert.ok(await signsIn('+380931234567', 'secret12'));
     await page.context().close();
   });
