@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FlatList, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { NoContentBlock } from '../../../components/blocks/NoContentBlock';
+import { Header } from '../../../components/header/Header';
+import { SafeView, Spacer } from '../../../components/layout';
+import { NetworkErrorModal } from '../../../components/modals';
+import { translate } from '../../../i18n/translator';
+import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
+import type { Notification } from '../../../store/auth/types';
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { NotificationCard } from './NotificationCard';
+import { styles } from './NotificationsScreen.styles';
+
+type NotificationsNavigation = StackNavigationProp<RootStackParamList, 'Notifications'>;
+type Row = { key: string; notification: Notification };
+
+const Gap = () => <Spacer spaceHeight={20} />;
+
+/**
+ * The list's rows with their keys. The counter starts at 1 on every draw, so the same list
+ * draws the same keys, and two entries with one id still get keys of their own.
+ */
+export function listRows(notifications: Notification[]): Row[] {
+  let counter = 0;
+  const getUniqueNumber = () => {
+    counter += 1;
+    return counter;
+  };
+  return notifications.map((notification) => ({
+    key: `key${notification.id}${getUniqueNumber()}`,
+    notification,
+  }));
+}
+
+/** The route "Notifications": the customer's push notifications as the account store holds them. */
+export function NotificationsScreen() {
+  const navigation = useNavigation<NotificationsNavigation>();
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
+  const notifications = useAuthSelector((state) => state.notifications);
+  const networkError = useAuthSelector((state) => state.networkError);
+  const auth = useAuthHandle().actions;
+  const s = styles(scales);
+  const t = (text: string) => translate(language, text);
+
+  const renderBody = () => {
+    if (networkError) {
+      return <NetworkErrorModal isOpened closeCallback={auth.clearNetworkError} />;
+    }
+    if (notifications.length > 0) {
+      const rows = listRows(notifications);
+      return (
+        <FlatList
+          testID="notifications-list"
+          style={s.list}
+          contentContainerStyle={s.list_content}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => (
+            <NotificationCard notification={item.notification} navigation={navigation} />
+          )}
+          ItemSeparatorComponent={Gap}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+        />
+      );
+    }
+    return (
+      <NoContentBlock
+        testID="notifications-empty"
+        navigation={navigation}
+        title={t('Історія порожня')}
+        note={t('На даний момент Вам не надсилалося жодного push-повідомлення')}
+        toMainLink
+      />
+    );
+  };
+
+  return (
+    <SafeView testID="screen-Notifications">
+      <Header navigation={navigation} title={t('Повідомлення')} backAllowed noIcons />
+      <View style={s.body}>{renderBody()}</View>
+    </SafeView>
+  );
+}
