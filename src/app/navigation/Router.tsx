@@ -9,8 +9,10 @@ import { LogInScreen } from '../../screens/account/signIn/LogInScreen';
 import { MakeOrderScreen } from '../../screens/ordering/checkout/MakeOrderScreen';
 import { PasswordForgotScreen } from '../../screens/account/password/PasswordForgotScreen';
 import { ProfileEditScreen } from '../../screens/account/profile/ProfileEditScreen';
+import { ReadNotificationScreen } from '../../screens/account/notifications/ReadNotificationScreen';
 import { RegistrationScreen } from '../../screens/account/registration/RegistrationScreen';
 import { MenuScreen } from '../../screens/ordering/menu/MenuScreen';
+import { NotificationsScreen } from '../../screens/account/notifications/NotificationsScreen';
 import { ProductScreen } from '../../screens/ordering/product/ProductScreen';
 import { navRef } from './navigation';
 import { Placeholder } from './Placeholder';
@@ -36,8 +38,8 @@ const screens: Record<RouteName, ComponentType> = {
   ChangePassword: ChangePasswordScreen,
   Contacts: Placeholder,
   UpdateApp: Placeholder,
-  Notifications: Placeholder,
-  ReadNotification: Placeholder,
+  Notifications: NotificationsScreen,
+  ReadNotification: ReadNotificationScreen,
   Product: ProductScreen,
   Loyalty: Placeholder,
 };
