@@ -32,7 +32,8 @@ export const notificationCreators = {
 
   /**
    * Opens a notification; `status` is the text form of its read flag. An unread one is marked
-   * seen on the server first; when that fails the reading screen gets no notification.
+   * seen on the server first; when that fails the store's notification stays unset and the
+   * reading screen shows the list's entry, still unread.
    */
   getNotification:
     (dispatch: AuthDispatch) =>
@@ -49,7 +50,7 @@ export const notificationCreators = {
         if (!answer) return;
         dispatch({ type: 'getNotification', payload: { id, decrase: true } });
       } catch {
-        // Nothing to show: the screen offers its network-error dialog.
+        // It stays unread and the count stays; no error flag goes up.
       }
     },
 
