@@ -116,12 +116,8 @@ describe('product page', () => {
     );
     await saveScreenshot(page, 'product-photo-collapsed');
 
-    // Two presses in one go: the second comes before the page has had time to close. (A
-    // double click of the mouse would put its second click on whatever the closed page uncovers.)
-    await page.getByTestId('product-add-to-cart').evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+    // A double click: the second click must neither add again nor reach the menu below.
+    await page.getByTestId('product-add-to-cart').dblclick();
     await page.getByTestId('screen-Product').waitFor({ state: 'detached' });
     // One item of two: a second item would have made it four.
     await eventually(
@@ -130,6 +126,7 @@ describe('product page', () => {
     );
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('header-cart-badge').textContent(), '2');
+    assert.equal(await page.getByTestId('screen-Product').count(), 0, 'no product page opened');
 
     // The cart holds that one line, described and priced as configured.
     await page.getByTestId('header-cart-button').click();

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { AppMenuScreen } from '../../screens/account/appMenu/AppMenuScreen';
 import { CartScreen } from '../../screens/ordering/cart/CartScreen';
@@ -20,6 +21,14 @@ import { returnToOpenRoutes } from './returnToOpenRoutes';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'card',
+  // The stack does not animate in a browser by default: a page that vanishes at once hands the
+  // second click of a double click to whatever lay under it. Slide there as on a phone.
+  ...(Platform.OS === 'web' ? { animation: 'slide_from_right' } : {}),
+};
 
 const screens: Record<RouteName, ComponentType> = {
   Menu: MenuScreen,
@@ -49,7 +58,7 @@ export function Router() {
     <NavigationContainer ref={navRef}>
       <Stack.Navigator
         initialRouteName="Menu"
-        screenOptions={{ headerShown: false, presentation: 'card' }}
+        screenOptions={SCREEN_OPTIONS}
         UNSTABLE_router={returnToOpenRoutes}
       >
         {ROUTE_NAMES.map((name) => (
