@@ -177,7 +177,7 @@ describe('app menu and profile', () => {
       (title) => title === 'Акаунт успішно видалено!',
     );
     await page.getByTestId('screen-Menu').waitFor();
-    assert.equal(await page.getByTestId('screen-EditProfile').count(), 0);
+    await page.getByTestId('screen-EditProfile').waitFor({ state: 'detached' });
     assert.equal(await readStorage(page, 'user'), null);
     assert.equal(await readStorage(page, 'secure:auth_key'), null);
     assert.ok(
