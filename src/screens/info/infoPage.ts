@@ -1,0 +1,52 @@
+import { plainHttpClient } from '../../app/http/apiClient';
+import type { ApiResponse } from '../../app/http/types';
+import { apiPath, buildUrl } from '../../app/http/url';
+import type { LanguageName } from '../../lib/language';
+
+/** One picture of a page's gallery; `image` stands in when `image_sx` is absent or empty. */
+export type GalleryImage = {
+  image_sx?: string | null;
+  image?: string | null;
+};
+
+/** An information page as GET "/page/<id>" sends it: 1 is the restaurant, 2 to 5 legal pages. */
+export type InfoPage = {
+  id?: number | string | null;
+  title?: string | null;
+  image_xs?: string | null;
+  description_first?: string | null;
+  description_second?: string | null;
+  gallery?: { images?: GalleryImage[] | null } | null;
+  facebook?: string | null;
+  instagram?: string | null;
+  youtube?: string | null;
+  vk?: string | null;
+};
+
+/** The restaurant's own page. */
+export const RESTAURANT_PAGE_ID = 1;
+
+/**
+ * The plain client waits for ever by default; a page that has not come by then counts as
+ * failed, so the spinner never stays up.
+ */
+export const INFO_PAGE_TIMEOUT_MS = 15000;
+
+/**
+ * One information page through the plain client: the answer's `item`, or null when the
+ * answer has none (the plain client has no answer rule, so a refused or forced-update body
+ * lands here). Fails when the request fails or times out.
+ */
+export async function fetchInfoPage(
+  pageId: number,
+  language: LanguageName | null,
+  signal?: AbortSignal,
+): Promise<InfoPage | null> {
+  const url = buildUrl(apiPath`/page/${pageId}`, { language });
+  const answer = await plainHttpClient.get<ApiResponse<InfoPage>>(url, {
+    timeout: INFO_PAGE_TIMEOUT_MS,
+    signal,
+  });
+  const item = answer?.data?.item;
+  return item && typeof item === 'object' ? item : null;
+}
