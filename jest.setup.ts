@@ -39,5 +39,8 @@ jest.mock('expo-secure-store', () => {
     __reset: () => store.clear(),
   };
 });
+// The animation runtime's native side, as its packages ship it for Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // No JavaScript side under Jest: a plain view that keeps every prop the app hands it.
 jest.mock('react-native-webview', () => require('./src/screens/ordering/payment/webView.testing'));

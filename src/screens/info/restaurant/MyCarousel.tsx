@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import type { Scales } from '../../../store/settings/types';
+import type { GalleryImage } from '../infoPage';
+import { styles } from './MyCarousel.styles';
+import { ParallaxPicture } from './ParallaxPicture';
+
+const PARALLAX_FACTOR = 0.4;
+
+/** The address a gallery entry shows: `image_sx`, else `image`. */
+export function galleryPicture(entry: GalleryImage): string | undefined {
+  return entry.image_sx || entry.image || undefined;
+}
+
+export type MyCarouselProps = { entries: GalleryImage[]; scales: Scales };
+
+/** The photo gallery: full-width snapping slides with parallax pictures, and their dots. */
+export function MyCarousel({ entries, scales }: MyCarouselProps) {
+  // The width the app was drawn at when it started, like the scales.
+  const width = useSettingsSelector((state) => state.screen_width);
+  const [activeSlide, setActiveSlide] = useState(0);
+  const s = styles(scales, width);
+
+  const _renderItem = ({ item, index, relativeProgress }: CarouselRenderItemInfo<GalleryImage>) => (
+    <View testID={`gallery-slide-${index}`} style={s.slide}>
+      <View style={s.frame}>
+        <ParallaxPicture
+          testID={`gallery-picture-${index}`}
+          uri={galleryPicture(item)}
+          progress={relativeProgress}
+          width={width}
+          height={width - 100 - 1}
+          parallaxFactor={PARALLAX_FACTOR}
+        />
+      </View>
+    </View>
+  );
+
+  const pagination = () => (
+    <View testID="gallery-dots" style={s.dots}>
+      {entries.map((_entry, index) => {
+        const active = index === activeSlide;
+        return (
+          <View
+            // The dots are the entries' places, never reordered.
+            key={index}
+            testID={`gallery-dot-${index}`}
+            accessibilityState={{ selected: active }}
+            style={[s.dot, !active && s.dot_inactive]}
+          />
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <View testID="gallery">
+      <Carousel
+        testID="gallery-carousel"
+        style={s.carousel}
+        data={entries}
+        renderItem={_renderItem}
+        loop={false}
+        overscrollEnabled={false}
+        snapMode="page"
+        onSnapToItem={setActiveSlide}
+        onConfigurePanGesture={(gesture) => {
+          // A vertical drag scrolls the page, a horizontal one the gallery.
+          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+          gesture.config.touchAction = 'pan-y';
+        }}
+      />
+      {pagination()}
+    </View>
+  );
+}
