@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Provider as AuthProvider } from '../store/auth/authStore';
@@ -33,16 +34,19 @@ export function Application() {
       onLayout={() => SplashScreen.hideAsync().catch(() => undefined)}
     >
       <WebFrame>
-        <SafeAreaProvider>
-          <SettingsProvider>
-            <AuthProvider>
-              <MenuProvider>
-                <Router />
-              </MenuProvider>
-            </AuthProvider>
-            <AlertHost />
-          </SettingsProvider>
-        </SafeAreaProvider>
+        {/* Gestures drawn by the app (the gallery's swipes) need this root above them. */}
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <SettingsProvider>
+              <AuthProvider>
+                <MenuProvider>
+                  <Router />
+                </MenuProvider>
+              </AuthProvider>
+              <AlertHost />
+            </SettingsProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
       </WebFrame>
     </View>
   );
