@@ -15,6 +15,7 @@ import { RegistrationScreen } from '../../screens/account/registration/Registrat
 import { MenuScreen } from '../../screens/ordering/menu/MenuScreen';
 import { NotificationsScreen } from '../../screens/account/notifications/NotificationsScreen';
 import { ProductScreen } from '../../screens/ordering/product/ProductScreen';
+import { RestaurantScreen } from '../../screens/info/restaurant/RestaurantScreen';
 import { navRef } from './navigation';
 import { Placeholder } from './Placeholder';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
@@ -32,7 +33,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 
 const screens: Record<RouteName, ComponentType> = {
   Menu: MenuScreen,
-  Restaurant: Placeholder,
+  Restaurant: RestaurantScreen,
   AppMenu: AppMenuScreen,
   Cart: CartScreen,
   MakeOrder: MakeOrderScreen,

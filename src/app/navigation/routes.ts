@@ -3,7 +3,8 @@ export type LegalPage =
 
 /** Every route with the parameters its screen reads, in the order the navigator registers them. */
 export type RootStackParamList = {
-  Menu: undefined;
+  /** `from_service`: opened from an information page; the menu does not read it. */
+  Menu: { from_service?: boolean } | undefined;
   Restaurant: undefined;
   AppMenu: undefined;
   Cart: undefined;

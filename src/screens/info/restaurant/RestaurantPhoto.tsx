@@ -1,0 +1,51 @@
+import { Animated, Image, TouchableOpacity, View } from 'react-native';
+
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { colors } from '../../../components/theme/appStyles';
+import { sizer } from '../../../components/theme/scale';
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { styles } from './RestaurantPhoto.styles';
+
+export type RestaurantPhotoProps = {
+  uri: string | null | undefined;
+  height: Animated.Value;
+  isShort: boolean;
+  onToggle: () => void;
+};
+
+/** The restaurant's photo, anchored at its top left, and the button that folds it. */
+export function RestaurantPhoto({ uri, height, isShort, onToggle }: RestaurantPhotoProps) {
+  const scales = useSettingsSelector((state) => state.scales);
+  const width = useSettingsSelector((state) => state.screen_width);
+  const s = styles(scales, width);
+  const { W } = sizer(scales);
+  return (
+    <View testID="restaurant-photo-block" style={s.block}>
+      <Animated.View testID="restaurant-photo" style={[s.frame, { height }]}>
+        <Image
+          testID="restaurant-photo-image"
+          source={uri ? { uri } : undefined}
+          resizeMode="cover"
+          style={s.photo}
+        />
+      </Animated.View>
+      <View style={s.divider} />
+      <TouchableOpacity
+        testID="restaurant-photo-toggle"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !isShort }}
+        activeOpacity={0.9}
+        onPress={onToggle}
+        style={s.toggle}
+      >
+        <AppIcon
+          testID="restaurant-photo-toggle-glyph"
+          name="arrow_downward"
+          size={W(18)}
+          color={colors.text.primary}
+          style={isShort ? s.glyph_short : s.glyph_tall}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
