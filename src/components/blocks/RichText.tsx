@@ -107,6 +107,8 @@ export function RichText({ html, baseStyle, tagsStyles, imagesMaxWidth, testID }
         tagsStyles={tags}
         renderersProps={RENDERERS_PROPS}
         renderers={RENDERERS}
+        // A paragraph's bottom margin and the next one's top margin make one gap, not two.
+        enableExperimentalMarginCollapsing
       />
     </View>
   );

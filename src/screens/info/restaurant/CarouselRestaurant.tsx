@@ -48,7 +48,7 @@ export function CarouselRestaurant(props: CarouselRestaurantProps) {
         // One dot per banner, in the banners' order.
         key={index}
         testID={`banner-dot-${index}`}
-        accessibilityState={{ selected: index === currentIndex }}
+        aria-selected={index === currentIndex}
         style={index === currentIndex ? s.dot_current : s.dot}
       />
     ));

@@ -16,9 +16,12 @@ export function styles(scales: Scales, width: number) {
       flexDirection: 'row',
       justifyContent: 'center',
       alignItems: 'center',
+      // Drawn 20 up into the carousel, its padding keeps the dots just below the pictures,
+      // where they show on any photo.
       marginTop: -W(20),
       marginBottom: 0,
-      paddingVertical: W(5),
+      paddingTop: W(30),
+      paddingBottom: W(15),
     },
     dot: {
       width: W(10),

@@ -70,9 +70,7 @@ describe('MyCarousel', () => {
     const onSnapToItem = screen.getByTestId('gallery-carousel').props.onSnapToItem;
     await act(() => onSnapToItem(2));
 
-    expect(screen.getByTestId('gallery-dot-2').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('gallery-dot-2').props['aria-selected']).toBe(true);
     expect(dotStyle(2)).toEqual({
       width: 10,
       height: 10,

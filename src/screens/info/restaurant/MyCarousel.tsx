@@ -48,7 +48,7 @@ export function MyCarousel({ entries, scales }: MyCarouselProps) {
             // The dots are the entries' places, never reordered.
             key={index}
             testID={`gallery-dot-${index}`}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[s.dot, !active && s.dot_inactive]}
           />
         );

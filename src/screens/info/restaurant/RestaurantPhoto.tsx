@@ -33,7 +33,7 @@ export function RestaurantPhoto({ uri, height, isShort, onToggle }: RestaurantPh
       <TouchableOpacity
         testID="restaurant-photo-toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: !isShort }}
+        aria-expanded={!isShort}
         activeOpacity={0.9}
         onPress={onToggle}
         style={s.toggle}
