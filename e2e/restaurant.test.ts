@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+
+// The stand-in's page 1: four gallery pictures and three social pages (its vk is blanks).
+const GALLERY_SIZE = 4;
+const INSTAGRAM = 'https://www.instagram.com/zelmor.restaurant';
+
+/** Waits until every picture on the page has arrived, so a screenshot shows them. */
+async function picturesLoaded(page: Page): Promise<void> {
+  await eventually(
+    () =>
+      page.evaluate(() =>
+        Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+      ),
+    (done) => done,
+  );
+}
+
+const heightOf = async (locator: Locator) => (await locator.boundingBox())?.height ?? 0;
+
+/** The index of the dot drawn as the active one. */
+async function activeDot(screen: Locator): Promise<number> {
+  const states = await screen
+    .locator('[data-testid^="gallery-dot-"]')
+    .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-selected')));
+  return states.indexOf('true');
+}
+
+/** A mouse drag across the gallery, `dx` pixels to the right (negative: to the left). */
+async function dragGallery(page: Page, screen: Locator, dx: number) {
+  const box = await screen.getByTestId('gallery-carousel').boundingBox();
+  assert.ok(box, 'the gallery is drawn');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+describe('restaurant page', () => {
+  let stack: Stack;
+
+  before(async () => {
+    stack = await startStack();
+  });
+
+  after(async () => {
+    await stack?.close();
+  });
+
+  beforeEach(async () => {
+    await fetch(`${stack.api.url}/__admin/reset`, { method: 'POST' });
+  });
+
+  /** A browser whose social pages answer with a blank page: this machine has no internet. */
+  async function offlineContext(): Promise<BrowserContext> {
+    const context = await stack.newContext();
+    await context.route(/^https:\/\/(www\.)?(instagram|youtube|facebook)\.com\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>social</title>' }),
+    );
+    return context;
+  }
+
+  async function openRestaurant(page: Page): Promise<Locator> {
+    if (page.url() === 'about:blank') await page.goto(stack.appUrl);
+    await page.getByTestId('header-menu-button').click({ timeout: 20_000 });
+    await page.getByTestId('app-menu-link-restaurant').click();
+    const screen = page.getByTestId('screen-Restaurant');
+    await screen.getByTestId('restaurant-scroll').waitFor();
+    return screen;
+  }
+
+  it('from the app menu: the photo folds, the texts, the gallery swipes, the social links', async () => {
+    const context = await offlineContext();
+    const page = await context.newPage();
+    const screen = await openRestaurant(page);
+    assert.equal(await screen.getByTestId('header-title').textContent(), "Про 'Zelmor'");
+
+    // 390 × 844: the photo opens 270 H tall (342) and folds to 110 W (114), then 270 W (281).
+    const photo = screen.getByTestId('restaurant-photo');
+    assert.equal(Math.round(await heightOf(photo)), 342);
+    await picturesLoaded(page);
+    await saveScreenshot(page, 'restaurant');
+
+    await screen.getByTestId('restaurant-photo-toggle').click();
+    await eventually(
+      () => heightOf(photo),
+      (height) => Math.round(height) === 114,
+    );
+    await screen.getByTestId('restaurant-photo-toggle').click();
+    await eventually(
+      () => heightOf(photo),
+      (height) => Math.round(height) === 281,
+    );
+
+    assert.match(
+      (await screen.getByTestId('restaurant-text-first').textContent()) ?? '',
+      /сімейний ресторан/,
+    );
+    assert.match(
+      (await screen.getByTestId('restaurant-text-second').textContent()) ?? '',
+      /Бронюйте столик/,
+    );
+    // Both the bulleted and the numbered list show round dots: 3 + 3 items.
+    assert.equal(await screen.getByTestId('rich-text-bullet').count(), 6);
+    assert.equal(await screen.getByText(/^1\./).count(), 0);
+
+    const gallery = screen.getByTestId('gallery');
+    await gallery.scrollIntoViewIfNeeded();
+    assert.equal(await screen.getByTestId('restaurant-gallery-title').textContent(), 'Галерея');
+    assert.equal(await gallery.locator('[data-testid^="gallery-dot-"]').count(), GALLERY_SIZE);
+    assert.equal(await activeDot(screen), 0);
+
+    await dragGallery(page, screen, -220);
+    await eventually(
+      () => activeDot(screen),
+      (index) => index === 1,
+    );
+    await dragGallery(page, screen, -220);
+    await eventually(
+      () => activeDot(screen),
+      (index) => index === 2,
+    );
+    await dragGallery(page, screen, 220);
+    await eventually(
+      () => activeDot(screen),
+      (index) => index === 1,
+    );
+    // The page below the gallery still scrolls: the drag took the gallery only.
+    assert.equal(await screen.getByTestId('restaurant-socials').isVisible(), true);
+
+    await screen.getByTestId('restaurant-socials').scrollIntoViewIfNeeded();
+    const socials = await screen
+      .locator('[data-testid^="restaurant-social-"]')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')));
+    assert.deepEqual(socials, [
+      'restaurant-social-facebook',
+      'restaurant-social-instagram',
+      'restaurant-social-youtube',
+    ]);
+    await picturesLoaded(page);
+    await saveScreenshot(page, 'restaurant-foot');
+
+    // In a browser the web page opens straight away: an app link would only leave a blank tab.
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      screen.getByTestId('restaurant-social-instagram').click(),
+    ]);
+    await eventually(
+      async () => tab.url(),
+      (url) => url !== 'about:blank',
+    );
+    assert.equal(tab.url(), INSTAGRAM);
+    await tab.close();
+
+    await screen.getByTestId('restaurant-to-menu').click();
+    await page.getByTestId('screen-Menu').waitFor();
+    await eventually(
+      () => screen.count(),
+      (count) => count === 0,
+    );
+
+    // Opened again, the page loads anew; its foot leads to the contacts.
+    const again = await openRestaurant(page);
+    await again.getByTestId('restaurant-contacts-link').click();
+    await page.getByTestId('screen-Contacts').waitFor();
+    await context.close();
+  });
+
+  it('a page that fails to load shows the network-error dialog, then an empty body', async () => {
+    await fetch(`${stack.api.url}/__admin/controls`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ failures: { 'GET /api/page/1': '500' } }),
+    });
+    const context = await stack.newContext();
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await page.getByTestId('header-menu-button').click({ timeout: 20_000 });
+    await page.getByTestId('app-menu-link-restaurant').click();
+    const dialog = page.getByTestId('network-error-modal');
+    await dialog.waitFor();
+    await page.getByTestId('network-error-modal-close').click();
+    await dialog.waitFor({ state: 'detached' });
+    const screen = page.getByTestId('screen-Restaurant');
+    assert.equal(await screen.getByTestId('restaurant-scroll').count(), 0);
+    assert.equal(await screen.getByTestId('restaurant-loading').count(), 0);
+    await context.close();
+  });
+});
