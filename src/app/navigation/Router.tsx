@@ -16,6 +16,8 @@ import { MenuScreen } from '../../screens/ordering/menu/MenuScreen';
 import { NotificationsScreen } from '../../screens/account/notifications/NotificationsScreen';
 import { ProductScreen } from '../../screens/ordering/product/ProductScreen';
 import { RestaurantScreen } from '../../screens/info/restaurant/RestaurantScreen';
+import { TermsAndConditionsPageScreen } from '../../screens/info/legal/TermsAndConditionsPageScreen';
+import { TermsAndConditionsScreen } from '../../screens/info/legal/TermsAndConditionsScreen';
 import { navRef } from './navigation';
 import { Placeholder } from './Placeholder';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
@@ -40,8 +42,8 @@ const screens: Record<RouteName, ComponentType> = {
   LogIn: LogInScreen,
   Registration: RegistrationScreen,
   PasswordForgot: PasswordForgotScreen,
-  TermsAndConditions: Placeholder,
-  TermsAndConditionsPage: Placeholder,
+  TermsAndConditions: TermsAndConditionsScreen,
+  TermsAndConditionsPage: TermsAndConditionsPageScreen,
   EditProfile: ProfileEditScreen,
   OrdersHistory: Placeholder,
   OrderDetails: Placeholder,
