@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { AppMenuScreen } from '../../screens/account/appMenu/AppMenuScreen';
 import { CartScreen } from '../../screens/ordering/cart/CartScreen';
+import { ContactsScreen } from '../../screens/info/contacts/ContactsScreen';
 import { ChangePasswordScreen } from '../../screens/account/password/ChangePasswordScreen';
 import { LogInScreen } from '../../screens/account/signIn/LogInScreen';
 import { MakeOrderScreen } from '../../screens/ordering/checkout/MakeOrderScreen';
@@ -48,7 +49,7 @@ const screens: Record<RouteName, ComponentType> = {
   OrdersHistory: Placeholder,
   OrderDetails: Placeholder,
   ChangePassword: ChangePasswordScreen,
-  Contacts: Placeholder,
+  Contacts: ContactsScreen,
   UpdateApp: Placeholder,
   Notifications: NotificationsScreen,
   ReadNotification: ReadNotificationScreen,
