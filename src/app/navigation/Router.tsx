@@ -8,6 +8,7 @@ import { CartScreen } from '../../screens/ordering/cart/CartScreen';
 import { ContactsScreen } from '../../screens/info/contacts/ContactsScreen';
 import { ChangePasswordScreen } from '../../screens/account/password/ChangePasswordScreen';
 import { LogInScreen } from '../../screens/account/signIn/LogInScreen';
+import { LoyaltyScreen } from '../../screens/account/loyalty/LoyaltyScreen';
 import { MakeOrderScreen } from '../../screens/ordering/checkout/MakeOrderScreen';
 import { PasswordForgotScreen } from '../../screens/account/password/PasswordForgotScreen';
 import { ProfileEditScreen } from '../../screens/account/profile/ProfileEditScreen';
@@ -54,7 +55,7 @@ const screens: Record<RouteName, ComponentType> = {
   Notifications: NotificationsScreen,
   ReadNotification: ReadNotificationScreen,
   Product: ProductScreen,
-  Loyalty: Placeholder,
+  Loyalty: LoyaltyScreen,
 };
 
 export function Router() {
