@@ -18,6 +18,11 @@ jest.mock('../../screens/ordering/checkout/MakeOrderScreen', () => {
   return { MakeOrderScreen: () => <View testID="screen-MakeOrder" /> };
 });
 
+jest.mock('../../screens/info/update/UpdateAppScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { UpdateAppScreen: () => <View testID="screen-UpdateApp" /> };
+});
+
 // The account forms read the stores too; here they only need to be routed to.
 jest.mock('../../screens/account/signIn/LogInScreen', () => {
   const { View } = jest.requireActual('react-native');

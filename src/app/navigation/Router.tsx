@@ -20,6 +20,7 @@ import { ProductScreen } from '../../screens/ordering/product/ProductScreen';
 import { RestaurantScreen } from '../../screens/info/restaurant/RestaurantScreen';
 import { TermsAndConditionsPageScreen } from '../../screens/info/legal/TermsAndConditionsPageScreen';
 import { TermsAndConditionsScreen } from '../../screens/info/legal/TermsAndConditionsScreen';
+import { UpdateAppScreen } from '../../screens/info/update/UpdateAppScreen';
 import { navRef } from './navigation';
 import { Placeholder } from './Placeholder';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
@@ -51,7 +52,7 @@ const screens: Record<RouteName, ComponentType> = {
   OrderDetails: Placeholder,
   ChangePassword: ChangePasswordScreen,
   Contacts: ContactsScreen,
-  UpdateApp: Placeholder,
+  UpdateApp: UpdateAppScreen,
   Notifications: NotificationsScreen,
   ReadNotification: ReadNotificationScreen,
   Product: ProductScreen,

@@ -1,0 +1,73 @@
+import {
+  useNavigation,
+  usePreventRemove,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
+import { Linking, Platform, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { ButtonPrimary } from '../../../components/buttons';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { Block, SafeView, Spacer } from '../../../components/layout';
+import { colors } from '../../../components/theme/appStyles';
+import { sizer } from '../../../components/theme/scale';
+import { translate } from '../../../i18n/translator';
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { storePageAddress } from './storePage';
+import { styles } from './UpdateAppScreen.styles';
+
+const userAgent = () => (typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? ''));
+
+/**
+ * Shown when the server will no longer serve this version: the server's message and the way
+ * to the store. There is no way back into the app: no header, and every attempt to close the
+ * screen (the system back button, a swipe, a route opened from elsewhere) is refused.
+ */
+export function UpdateAppScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'UpdateApp'>>();
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
+  const appSettings = useSettingsSelector((state) => state.appSettings);
+  // The first message stays when a later answer opens this screen again.
+  const [message] = useState(() => route.params?.message ?? '');
+  const s = styles(scales);
+  const { W } = sizer(scales);
+
+  useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
+  usePreventRemove(true, () => undefined);
+
+  const handleUpdatePress = () => {
+    const address = storePageAddress(appSettings, Platform.OS, userAgent());
+    if (!address) return;
+    Promise.resolve(Linking.openURL(address)).catch(() => undefined);
+  };
+
+  return (
+    <SafeView testID="screen-UpdateApp">
+      <View style={s.body}>
+        <AppIcon name="sad" size={W(80)} color={colors.app.blue} />
+        <Block>
+          <Spacer spaceHeight={24} />
+          <Text testID="update-app-title" style={s.title}>
+            Oooopppsss!
+          </Text>
+          <Spacer spaceHeight={6} />
+          <Text testID="update-app-message" style={s.note}>
+            {message}
+          </Text>
+          <Spacer spaceHeight={30} />
+          <ButtonPrimary
+            testID="update-app-button"
+            title={translate(language, 'Оновити')}
+            color={colors.app.light_black}
+            callback={handleUpdatePress}
+          />
+        </Block>
+      </View>
+    </SafeView>
+  );
+}
