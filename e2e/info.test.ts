@@ -211,7 +211,9 @@ describe('information pages', () => {
     const context = await browser(await demoStorage(stack));
     const page = await context.newPage();
     await page.goto(stack.appUrl);
-    await page.getByTestId('header-menu-button').waitFor({ timeout: 20_000 });
+    // The menu's start-up requests are all answered before the switch.
+    await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
 
     await admin(stack, 'controls', { forceUpdate: true, updateMessage: UPDATE_MESSAGE });
     // Opening the app menu asks for the customer's notifications.
