@@ -2,6 +2,7 @@ import { plainHttpClient } from '../../app/http/apiClient';
 import type { ApiResponse } from '../../app/http/types';
 import { apiPath, buildUrl } from '../../app/http/url';
 import type { LanguageName } from '../../lib/language';
+import { INFO_PAGE_TIMEOUT_MS } from './infoPageTimeout';
 
 /** One picture of a page's gallery; `image` stands in when `image_sx` is absent or empty. */
 export type GalleryImage = {
@@ -25,12 +26,6 @@ export type InfoPage = {
 
 /** The restaurant's own page. */
 export const RESTAURANT_PAGE_ID = 1;
-
-/**
- * The plain client waits for ever by default; a page that has not come by then counts as
- * failed, so the spinner never stays up.
- */
-export const INFO_PAGE_TIMEOUT_MS = 15000;
 
 /**
  * One information page through the plain client: the answer's `item`, or null when the

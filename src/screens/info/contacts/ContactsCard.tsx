@@ -9,7 +9,8 @@ import { notEmptyString } from '../../../lib/text';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import type { RestaurantContact } from '../../../store/settings/types';
 import { styles } from './ContactsCard.styles';
-import { openAddress, openSocialLink, phoneAddress, socialButtonsOf } from './socialLinks';
+import { openSocialLink } from '../../../lib/links';
+import { openAddress, phoneAddress, socialButtonsOf } from './socialLinks';
 
 // Social glyphs keep one size on every screen.
 const SOCIAL_GLYPH_SIZE = 25;

@@ -1,32 +1,9 @@
 import { Linking, type PlatformOSType } from 'react-native';
 
-import {
-  openAddress,
-  openSocialLink,
-  phoneAddress,
-  socialAppLink,
-  socialButtonsOf,
-  type SocialKind,
-} from './socialLinks';
+import { openFirst, openSocialLink, socialLinkAttempts, type SocialKind } from '../../../lib/links';
+import { openAddress, phoneAddress, socialButtonsOf } from './socialLinks';
 
-describe('socialAppLink', () => {
-  it.each<[string, SocialKind, string | null]>([
-    [
-      'https://www.instagram.com/zelmor.podil',
-      'instagram',
-      'instagram://user?username=zelmor.podil',
-    ],
-    ['https://www.instagram.com/zelmor.pozniaky/', 'instagram', 'instagram://user?username='],
-    ['  https://instagram.com/zelmor  ', 'instagram', 'instagram://user?username=zelmor'],
-    ['https://www.youtube.com/@zelmor', 'youtube', 'youtube://chanel=@zelmor'],
-    ['https://www.facebook.com/zelmor.podil', 'facebook', null],
-    ['https://vk.com/zelmor', 'vk', null],
-  ])('%j as %s: %p', (address, kind, expected) => {
-    expect(socialAppLink(address, kind)).toBe(expected);
-  });
-});
-
-describe('openSocialLink', () => {
+describe('opening a location’s social page and map', () => {
   let openURL: jest.SpyInstance;
   let refused: string[];
   beforeEach(() => {
@@ -87,15 +64,13 @@ describe('openSocialLink', () => {
     ['nothing for a script address', 'javascript:alert(1)', 'vk', 'web', [], []],
   ])('opens %s', async (_case, address, kind, os, refuses, expected) => {
     refused = refuses;
-    await openSocialLink(address, kind, os);
+    await openFirst(socialLinkAttempts(address, kind, os));
     expect(opened()).toEqual(expected);
   });
 
   it('says nothing when the web page fails to open too', async () => {
     refused = ['instagram://', 'https://'];
-    await expect(openSocialLink('https://instagram.com/z', 'instagram', 'ios')).resolves.toBe(
-      undefined,
-    );
+    await expect(openSocialLink('https://instagram.com/z', 'instagram')).resolves.toBe(false);
   });
 
   it.each<[string | null | undefined, string[]]>([

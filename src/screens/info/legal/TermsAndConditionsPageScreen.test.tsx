@@ -7,10 +7,7 @@ import { renderWithStores } from '../../../test/renderWithStores';
 import { TermsAndConditionsPageScreen } from './TermsAndConditionsPageScreen';
 
 // A short time-out keeps the never-answering case quick.
-jest.mock('./legalPages', () => ({
-  ...jest.requireActual('./legalPages'),
-  LEGAL_PAGE_REQUEST_TIMEOUT_MS: 400,
-}));
+jest.mock('../infoPageTimeout', () => ({ INFO_PAGE_TIMEOUT_MS: 400 }));
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 let mockParams: { page?: string } | undefined;

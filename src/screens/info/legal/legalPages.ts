@@ -8,12 +8,6 @@ export const LEGAL_PAGE_IDS: Readonly<Record<LegalPage, number>> = {
   terms_of_returns: 5,
 };
 
-/**
- * The plain client waits for ever by default; a page that has not come by then counts as
- * failed, so the spinner never stays up.
- */
-export const LEGAL_PAGE_REQUEST_TIMEOUT_MS = 15000;
-
 /** The page id of a route's `page`, or null for none or a name the app does not know. */
 export function fetchPageId(page: unknown): number | null {
   if (typeof page !== 'string' || !Object.prototype.hasOwnProperty.call(LEGAL_PAGE_IDS, page)) {
