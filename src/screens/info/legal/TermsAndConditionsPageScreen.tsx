@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, View } from 'react-native';
@@ -11,7 +12,7 @@ import { NetworkErrorModal } from '../../../components/modals';
 import { translate } from '../../../i18n/translator';
 import { notEmptyString } from '../../../lib/text';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import { styles } from './TermsAndConditionsPageScreen.styles';
+import { legalHtmlStyles, styles } from './TermsAndConditionsPageScreen.styles';
 import { useLegalPage } from './useLegalPage';
 
 // Keeps the header's middle empty, rather than showing the logo, while no title is held.
@@ -25,6 +26,7 @@ export function TermsAndConditionsPageScreen() {
   const language = useSettingsSelector((state) => state.language);
   const page = useLegalPage(route.params?.page, language);
   const s = styles(scales);
+  const html = useMemo(() => legalHtmlStyles(scales), [scales]);
 
   const title = page.networkError ? 'Ooops' : page.title || NO_TITLE;
 
@@ -43,7 +45,12 @@ export function TermsAndConditionsPageScreen() {
         >
           <Block>
             <Spacer spaceHeight={20} />
-            <RichText testID="legal-page-text" html={page.text} />
+            <RichText
+              testID="legal-page-text"
+              html={page.text}
+              baseStyle={html.baseStyle}
+              tagsStyles={html.tagsStyles}
+            />
           </Block>
         </ScrollView>
       );
