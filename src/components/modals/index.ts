@@ -9,3 +9,4 @@ export { LoyaltyProgrammModal, type LoyaltyProgrammModalProps } from './LoyaltyP
 export { MenuModal, type MenuModalProps, type RestaurantMenu } from './MenuModal';
 export { MakeCallModal, type MakeCallModalProps } from './MakeCallModal';
 export { DeliveryDetailsModal, type DeliveryDetailsModalProps } from './DeliveryDetailsModal';
+export { RateOrderModal, type RateOrderModalProps } from './RateOrderModal';
