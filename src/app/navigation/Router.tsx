@@ -10,6 +10,8 @@ import { ChangePasswordScreen } from '../../screens/account/password/ChangePassw
 import { LogInScreen } from '../../screens/account/signIn/LogInScreen';
 import { LoyaltyScreen } from '../../screens/account/loyalty/LoyaltyScreen';
 import { MakeOrderScreen } from '../../screens/ordering/checkout/MakeOrderScreen';
+import { OrdersHistoryDetailsScreen } from '../../screens/account/orders/OrdersHistoryDetailsScreen';
+import { OrdersHistoryScreen } from '../../screens/account/orders/OrdersHistoryScreen';
 import { PasswordForgotScreen } from '../../screens/account/password/PasswordForgotScreen';
 import { ProfileEditScreen } from '../../screens/account/profile/ProfileEditScreen';
 import { ReadNotificationScreen } from '../../screens/account/notifications/ReadNotificationScreen';
@@ -48,8 +50,8 @@ const screens: Record<RouteName, ComponentType> = {
   TermsAndConditions: TermsAndConditionsScreen,
   TermsAndConditionsPage: TermsAndConditionsPageScreen,
   EditProfile: ProfileEditScreen,
-  OrdersHistory: Placeholder,
-  OrderDetails: Placeholder,
+  OrdersHistory: OrdersHistoryScreen,
+  OrderDetails: OrdersHistoryDetailsScreen,
   ChangePassword: ChangePasswordScreen,
   Contacts: ContactsScreen,
   UpdateApp: UpdateAppScreen,

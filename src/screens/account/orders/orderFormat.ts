@@ -49,9 +49,9 @@ export function defineOrderStatusColor(
   language: string | null | undefined,
   status: unknown,
 ): string {
-  const list = (statuses as Partial<Record<string, OrderStatusColor[]>>)[
-    prepareLanguageToHttpRequest(language)
-  ];
+  // There is no list for every code ("ru" has none).
+  const byCode: Partial<Record<string, OrderStatusColor[]>> = { ...statuses };
+  const list = byCode[prepareLanguageToHttpRequest(language)];
   if (!list || typeof status !== 'string') return colors.text.primary;
   const name = status.toLowerCase();
   return list.find((entry) => entry.name.toLowerCase() === name)?.color ?? colors.text.primary;

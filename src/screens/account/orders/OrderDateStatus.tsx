@@ -1,0 +1,30 @@
+import { Text } from 'react-native';
+
+import { translate } from '../../../i18n/translator';
+import { useAuthSelector } from '../../../store/auth/authStore';
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { styles } from './OrderDateStatus.styles';
+import { defineOrderStatusColor, formatOrderDate } from './orderFormat';
+import type { Order } from './types';
+
+export type OrderDateStatusProps = { order: Order; testID: string };
+
+/** "12 січня 2025 на 18:20 / Доставлено", the status in its colour. */
+export function OrderDateStatus({ order, testID }: OrderDateStatusProps) {
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
+  const ordersStatuses = useAuthSelector((state) => state.ordersStatuses);
+  const s = styles(scales);
+  const status = typeof order.status === 'string' ? order.status : '';
+  const color = defineOrderStatusColor(ordersStatuses, language, order.status);
+
+  return (
+    <Text testID={testID} style={s.line}>
+      <Text testID={`${testID}-date`}>{formatOrderDate(language, order.time)}</Text>
+      <Text style={s.separator}> / </Text>
+      <Text testID={`${testID}-status`} style={{ color }}>
+        {status ? translate(language, status) : ''}
+      </Text>
+    </Text>
+  );
+}

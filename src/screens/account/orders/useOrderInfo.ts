@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import type { RecordId } from '../../../store/settings/types';
+import { fetchOrderInfo } from './orderRequests';
+import type { Order } from './types';
+
+/**
+ * One order, loaded when the screen opens and again in a new interface language. A failure
+ * keeps the order shown before; only the latest request's answer counts.
+ */
+export function useOrderInfo(orderId: RecordId | undefined) {
+  const language = useSettingsSelector((state) => state.language);
+  const [order, setOrder] = useState<Order | null>(null);
+  const [isDataLoading, setDataLoading] = useState(false);
+  const [networkError, setNetworkError] = useState(false);
+  const latestRequest = useRef(0);
+
+  useEffect(() => {
+    if (!orderId) return undefined;
+    const aborter = new AbortController();
+    const mine = ++latestRequest.current;
+    const getOrderInfo = async () => {
+      setDataLoading(true);
+      try {
+        const item = await fetchOrderInfo(orderId, language, aborter.signal);
+        if (mine !== latestRequest.current) return;
+        // No answer at all (a forced update is opening) changes nothing here.
+        if (item !== undefined) {
+          setOrder(item);
+          setNetworkError(false);
+        }
+      } catch {
+        if (mine === latestRequest.current && !aborter.signal.aborted) setNetworkError(true);
+      } finally {
+        if (mine === latestRequest.current) setDataLoading(false);
+      }
+    };
+    void getOrderInfo();
+    return () => aborter.abort();
+  }, [orderId, language]);
+
+  const closeNetworkError = useCallback(() => setNetworkError(false), []);
+
+  return { language, order, isDataLoading, networkError, closeNetworkError };
+}
