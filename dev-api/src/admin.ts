@@ -3,6 +3,27 @@ import { ControlsError, mergeControls } from './controls';
 import { readJson } from './http/body';
 import { ApiError, errorBody, sendJson } from './http/respond';
 import type { DevApiState } from './state';
+import type { OrderStatus } from './types';
+
+const ORDER_STATUSES: readonly OrderStatus[] = [
+  'pending',
+  'preparing',
+  'on_road',
+  'delivered',
+  'canceled',
+];
+
+// Moves an order on, as the kitchen would: {"order_id": 1015, "status": "preparing"}.
+async function setOrderStatus(req: IncomingMessage, state: DevApiState): Promise<unknown> {
+  const body = await readJson(req, 'en');
+  const order = state.orders.find((entry) => entry.id === Number(body.order_id));
+  if (!order) throw new ApiError(404, `No order ${String(body.order_id)}`);
+  if (!ORDER_STATUSES.includes(body.status as OrderStatus)) {
+    throw new ApiError(422, `"status" must be one of ${ORDER_STATUSES.join(', ')}`);
+  }
+  order.status = body.status as OrderStatus;
+  return { status: 'success', order_id: order.id, order_status: order.status };
+}
 
 // Test equipment for journeys and store tests; meant for loopback only, so no auth.
 export async function handleAdmin(
@@ -27,6 +48,9 @@ export async function handleAdmin(
       case 'POST /__admin/reset':
         state.reset();
         sendJson(res, 200, { status: 'success', controls: state.controls });
+        return;
+      case 'POST /__admin/order-status':
+        sendJson(res, 200, await setOrderStatus(req, state));
         return;
       case 'GET /__admin/requests':
         sendJson(res, 200, state.requestLog);

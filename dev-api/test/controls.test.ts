@@ -127,6 +127,33 @@ describe('request log', () => {
   });
 });
 
+describe('order status', () => {
+  it('moves an order on, in the words of each language, until a reset', async () => {
+    let token = await signIn(http);
+    const show = async (lang: string) =>
+      (await http.get(`/api/order/history-show?lang=${lang}&order_id=1014`, token)).body.item
+        .status;
+    expect(await show('uk')).toBe('В очікуванні');
+
+    const moved = await http.post('/__admin/order-status', { order_id: 1014, status: 'on_road' });
+    expect(moved.status).toBe(200);
+    expect(await show('uk')).toBe('В дорозі');
+    expect(await show('en')).toBe('On road');
+
+    await http.post('/__admin/reset', {});
+    token = await signIn(http);
+    expect(await show('uk')).toBe('В очікуванні');
+  });
+
+  it.each([
+    [{ order_id: 999, status: 'delivered' }, 404],
+    [{ order_id: 1014, status: 'lost' }, 422],
+    [{ order_id: 1014 }, 422],
+  ])('refuses %p with %p', async (body, status) => {
+    expect((await http.post('/__admin/order-status', body)).status).toBe(status);
+  });
+});
+
 describe('controls from the environment and start options', () => {
   it('reads the environment', () => {
     const controls = controlsFromEnv({
