@@ -25,5 +25,6 @@ export function styles(scales: Scales) {
     // Lets the failure note fill the body and sit in its middle.
     empty_content: { flexGrow: 1 },
     retry_row: { alignSelf: 'center', width: W(200), marginBottom: H(120) },
+    more_retry_row: { alignSelf: 'center', width: W(200), marginTop: H(24) },
   });
 }

@@ -105,6 +105,20 @@ describe('OrdersHistoryScreen', () => {
       expect((await pagesAsked()).map((query) => query.page)).toEqual(['1', '2', '2']);
     });
 
+    it('offers to ask again under the list after a failed further page', async () => {
+      await openHistory();
+      expect(screen.queryByTestId('orders-history-more-retry')).toBeNull();
+      await failHistory('drop');
+      await reachEnd();
+      await waitFor(() => expect(dialogShown()).toBe(true));
+      await closeDialog();
+
+      await failHistory(null);
+      await fireEvent.press(screen.getByTestId('orders-history-more-retry'));
+      await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
+      expect(screen.queryByTestId('orders-history-more-retry')).toBeNull();
+    });
+
     it.each(['500', 'drop', 'badjson'])(
       'keeps the orders when a pull fails (%s), and a later pull loads them anew',
       async (mode) => {

@@ -77,6 +77,22 @@ export function OrdersHistoryScreen() {
     </>
   );
 
+  // Reaching the end again asks again too; the button says so where the end is already reached.
+  const renderFooter = () => {
+    if (history.isMoreDataLoading) return <FlatListFooter />;
+    if (!history.morePageFailed) return null;
+    return (
+      <View style={s.more_retry_row}>
+        <ButtonOrder
+          testID="orders-history-more-retry"
+          title={t('Спробувати ще')}
+          color={colors.app.light_black}
+          callback={history.downloadMoreHistory}
+        />
+      </View>
+    );
+  };
+
   let body;
   if (history.isDataLoading) {
     body = <DataLoadingIndicator testID="orders-history-loading" />;
@@ -107,7 +123,7 @@ export function OrdersHistoryScreen() {
         // An empty list is always at its end: only a pull may ask again there.
         onEndReached={listed ? history.downloadMoreHistory : undefined}
         onEndReachedThreshold={0.05}
-        ListFooterComponent={history.isMoreDataLoading ? <FlatListFooter /> : null}
+        ListFooterComponent={renderFooter()}
         ListEmptyComponent={history.firstLoadFailed ? renderFailure() : null}
         refreshControl={
           <RefreshControl

@@ -28,6 +28,8 @@ export function useOrdersHistory() {
   const [isMoreDataLoading, setMoreDataLoading] = useState(false);
   const [networkError, setNetworkError] = useState(false);
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
+  // The last further page failed: the list's end offers to ask for it again.
+  const [morePageFailed, setMorePageFailed] = useState(false);
 
   // Read synchronously by the end callback, which may fire twice before a redraw.
   const metaRef = useRef<OrdersMetaData>({ language: null });
@@ -47,8 +49,10 @@ export function useOrdersHistory() {
   const fetchHistory = useCallback(
     async (refresh = false, more = false, page = 1) => {
       const setFlag = more ? setMoreDataLoading : refresh ? setDataRefreshing : setDataLoading;
-      if (more) moreInFlight.current = true;
-      else {
+      if (more) {
+        moreInFlight.current = true;
+        setMorePageFailed(false);
+      } else {
         generation.current += 1;
         firstPageInFlight.current = true;
       }
@@ -63,13 +67,15 @@ export function useOrdersHistory() {
           more && Array.isArray(shown) ? [...shown, ...answer.orders] : answer.orders,
         );
         setNetworkError(false);
+        setMorePageFailed(false);
         if (!more) setFirstLoadFailed(false);
       } catch {
         if (mine !== generation.current || aborter.current?.signal.aborted) return;
         setNetworkError(true);
         // Only a failed first load has nothing to keep; after a further page or a refresh the
         // orders stay, and reaching the end or pulling again tries once more.
-        if (!more && (!refresh || latest().orders === false)) {
+        if (more) setMorePageFailed(true);
+        else if (!refresh || latest().orders === false) {
           setOrders(false);
           setFirstLoadFailed(true);
         }
@@ -123,6 +129,7 @@ export function useOrdersHistory() {
     isMoreDataLoading,
     networkError,
     firstLoadFailed,
+    morePageFailed,
     downloadMoreHistory,
     refreshHistory,
     updateRating,
