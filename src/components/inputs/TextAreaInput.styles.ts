@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '../../store/settings/types';
 import { app_styles } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { noFocusRing } from './noFocusRing';
 
 export function styles(scales: Scales, filled: boolean, onMakeOrder: boolean) {
   const { W, H, F } = sizer(scales);
@@ -22,6 +23,8 @@ export function styles(scales: Scales, filled: boolean, onMakeOrder: boolean) {
       color: tone,
       textAlignVertical: 'top',
       padding: 0,
+      // The box around the text shows the field; a browser's ring inside it would be a second.
+      ...noFocusRing,
     },
     iosHeight: {
       minHeight: H(120),
