@@ -1,0 +1,439 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import dayjs from 'dayjs';
+import 'dayjs/locale/en';
+import 'dayjs/locale/uk';
+import type { Locator, Page } from 'playwright-core';
+
+import { admin, DEMO, faded, moneyText } from './checkoutSteps';
+import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+
+type Line = {
+  name: string;
+  quantity: number;
+  price: number | string;
+  total: number | string;
+  ingredients: string;
+};
+type Order = {
+  id: number;
+  time: string;
+  status: string;
+  rating: number | string | null;
+  order_products: Line[];
+  packing: number | string;
+  delivery: number | string;
+  sum: number | string;
+  used_bonuses: number | string;
+  paid_with_bonuses: number | string;
+  total_for_payment: number | string;
+};
+
+const HISTORY = '/api/order/user-orders';
+// The demo customer's own 14 orders, newest first.
+const NEWEST_FIXTURE = [1014, 1013, 1012, 1011, 1010, 1009];
+
+/** "rgb(247, 119, 46)" for "#F7772E": how the browser reports a colour. */
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+const STATUS_COLORS: Record<string, string> = {
+  'В очікуванні': rgb('#F7772E'),
+  Готується: rgb('#1877F2'),
+  'В дорозі': rgb('#08C83E'),
+  Доставлено: rgb('#444444'),
+  Скасовано: rgb('#E90101'),
+  Pending: rgb('#F7772E'),
+  'Being prepared': rgb('#1877F2'),
+  'On road': rgb('#08C83E'),
+  Delivered: rgb('#444444'),
+  Canceled: rgb('#E90101'),
+};
+
+/** The order's time as a customer reads it, in the browser's (this machine's) time zone. */
+function dateText(time: string, lang: 'uk' | 'en'): string {
+  return dayjs(time)
+    .locale(lang)
+    .format(lang === 'en' ? 'DD MMMM YYYY [on] HH:mm' : 'DD MMMM YYYY [на] HH:mm');
+}
+
+const number = (value: unknown) => parseFloat(String(value));
+
+describe('order history', () => {
+  let stack: Stack;
+
+  before(async () => {
+    stack = await startStack();
+  });
+
+  after(async () => {
+    await stack?.close();
+  });
+
+  beforeEach(async () => {
+    await admin(stack, 'reset');
+  });
+
+  async function api<T>(method: string, path: string, token: string, body?: unknown): Promise<T> {
+    const answer = await fetch(`${stack.api.url}/api${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Token: token },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await answer.json()) as T;
+  }
+
+  /** Signs the demo customer in at the stand-in: its credential and the browser's storage. */
+  async function demoCustomer(language = 'ukrainian') {
+    const answer = await fetch(`${stack.api.url}/api/user/login?lang=uk&version=1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(DEMO),
+    });
+    const { item } = (await answer.json()) as { item: { auth_key: string } };
+    const { auth_key: token, ...record } = item;
+    const storage = { language, user: JSON.stringify(record), 'secure:auth_key': token };
+    return { token, storage };
+  }
+
+  async function historyRequests(): Promise<string[]> {
+    const log = (await (await fetch(`${stack.api.url}/__admin/requests`)).json()) as {
+      path: string;
+      query: Record<string, string>;
+    }[];
+    return log.filter((entry) => entry.path === HISTORY).map((entry) => entry.query.page);
+  }
+
+  /** From the menu through the app menu's link, as a customer goes. */
+  async function openHistory(storage: Record<string, string>): Promise<Page> {
+    const context = await stack.newContext(storage);
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await page.getByTestId('header-menu-button').click({ timeout: 20_000 });
+    await page.getByTestId('app-menu-link-orders').click();
+    await page.getByTestId('screen-OrdersHistory').waitFor();
+    await page.locator('[data-testid^="order-card-"]').first().waitFor();
+    return page;
+  }
+
+  const cardIds = (page: Page) =>
+    page.locator('[data-testid^="order-card-"]').evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => /^order-card-\d+$/.test(id))
+        .map((id) => Number(id.slice('order-card-'.length))),
+    );
+
+  const textOf = async (scope: Page | Locator, testID: string) =>
+    ((await scope.getByTestId(testID).textContent()) ?? '').trim();
+
+  const colorOf = (page: Page, testID: string) =>
+    page.getByTestId(testID).evaluate((node) => getComputedStyle(node).color);
+
+  /** Stars drawn in the full colour, as the browser paints them. */
+  const fullStars = (page: Page, testID: string) =>
+    page
+      .getByTestId(testID)
+      .locator('feFlood')
+      .evaluateAll(
+        (floods) =>
+          floods.filter((flood) => flood.getAttribute('flood-color')?.toUpperCase() === '#FFC837')
+            .length,
+      );
+
+  // Moves the pointer itself, so that a dialog opening meanwhile holds nothing up.
+  async function scrollToEnd(page: Page) {
+    const box = await page.getByTestId('orders-history-list').boundingBox();
+    if (!box) return;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 6000);
+  }
+
+  it('shows two orders just placed first, newest first, and their details as recorded', async () => {
+    const { token, storage } = await demoCustomer();
+    const time = new Date(Date.now() + 60 * 60 * 1000).toISOString();
+    const contact = { user_name: 'Олена Коваль', phone: '+380671234567', payment_type: 2, time };
+    const options = { do_not_call: false, have_a_child: false, have_a_dog: false };
+    // A delivered pizza with an extra and a lemonade, paid partly with points.
+    const delivered = await api<{ item: Order }>('POST', '/order/create?lang=uk', token, {
+      ...contact,
+      ...options,
+      cart: [
+        {
+          product_id: 31,
+          size: 2,
+          quantity: 1,
+          type: 'product',
+          main_ingredients: [{ ingredient_id: 201, quantity: 2 }],
+        },
+        { product_id: 91, size: 1, quantity: 1, type: 'product' },
+      ],
+      delivery_type: 1,
+      city_id: 1,
+      street: 'вул. Хрещатик',
+      house_number: '1',
+      use_bonuses: true,
+    });
+    // Then a burger with two extras, picked up.
+    const pickedUp = await api<{ item: Order }>('POST', '/order/create?lang=uk', token, {
+      ...contact,
+      ...options,
+      cart: [
+        {
+          product_id: 11,
+          size: 1,
+          quantity: 1,
+          type: 'product',
+          main_ingredients: [{ ingredient_id: 101, quantity: 2 }],
+        },
+      ],
+      delivery_type: 2,
+      use_bonuses: false,
+    });
+    const first = delivered.item.id;
+    const second = pickedUp.item.id;
+    await admin(stack, 'order-status', { order_id: first, status: 'preparing' });
+
+    const page = await openHistory(storage);
+    assert.deepEqual((await cardIds(page)).slice(0, 3), [second, first, NEWEST_FIXTURE[0]]);
+    for (const [id, status] of [
+      [second, 'В очікуванні'],
+      [first, 'Готується'],
+    ] as const) {
+      const shown = (
+        await api<{ item: Order }>('GET', `/order/history-show?lang=uk&order_id=${id}`, token)
+      ).item;
+      assert.equal(shown.status, status);
+      assert.equal(await textOf(page, `order-card-${id}-line-status`), status);
+      assert.equal(await colorOf(page, `order-card-${id}-line-status`), STATUS_COLORS[status]);
+      assert.equal(await textOf(page, `order-card-${id}-line-date`), dateText(shown.time, 'uk'));
+      assert.equal(await textOf(page, `order-card-${id}-rate`), 'Оцінити замовлення');
+    }
+    assert.equal(await page.getByTestId(`order-card-${first}-picture`).count(), 2);
+    await saveScreenshot(page, 'orders-history');
+
+    await page.getByTestId(`order-card-${first}-details`).click();
+    const details = page.getByTestId('screen-OrderDetails');
+    await details.getByTestId('order-details').waitFor();
+    const order = (
+      await api<{ item: Order }>('GET', `/order/history-show?lang=uk&order_id=${first}`, token)
+    ).item;
+    assert.equal(await textOf(details, 'header-title'), `Замовлення ${first}`);
+    assert.equal(await textOf(details, 'order-details-line-status'), 'Готується');
+    assert.equal(await textOf(details, 'order-details-line-date'), dateText(order.time, 'uk'));
+    assert.equal(
+      await details.locator('[data-testid^="order-line-"][data-testid$="-total"]').count(),
+      2,
+    );
+    for (const [index, line] of order.order_products.entries()) {
+      const id = `order-line-${index}`;
+      assert.equal(await textOf(details, `${id}-name`), line.name);
+      assert.equal(
+        await textOf(details, `${id}-price`),
+        `${line.quantity} x ${moneyText(number(line.price))}`,
+      );
+      assert.equal(await textOf(details, `${id}-total`), moneyText(number(line.total)));
+      const extras = JSON.parse(line.ingredients || '[]') as {
+        name: string;
+        price: number;
+        quantity: number;
+      }[];
+      if (extras.length === 0) {
+        assert.equal(await details.getByTestId(`${id}-extras`).count(), 0);
+        continue;
+      }
+      const listed = extras
+        .map(
+          (extra) => `${extra.name} (${moneyText(extra.price * extra.quantity * line.quantity)})`,
+        )
+        .join(', ');
+      assert.equal(await textOf(details, `${id}-extras`), `Додаткові складники: ${listed}`);
+    }
+    assert.equal(
+      await textOf(details, 'order-line-0-extras'),
+      'Додаткові складники: Моцарела (60.00 грн)',
+    );
+
+    const rows = await details
+      .locator('[data-testid^="order-amounts-"][data-testid$="-label"]')
+      .allTextContents();
+    assert.deepEqual(rows, ['Пакування', 'Доставка', 'Товари', 'Бонуси', 'Разом']);
+    const value = (row: string) => textOf(details, `order-amounts-${row}-value`);
+    assert.equal(await value('packing'), moneyText(number(order.packing)));
+    assert.equal(await value('delivery'), moneyText(number(order.delivery)));
+    assert.ok(number(order.delivery) > 0);
+    assert.equal(await value('products'), moneyText(number(order.sum)));
+    assert.ok(number(order.used_bonuses) > 0);
+    assert.equal(await value('bonuses'), `-${moneyText(number(order.paid_with_bonuses))}`);
+    assert.equal(await colorOf(page, 'order-amounts-bonuses-value'), rgb('#aa141d'));
+    assert.equal(await value('total'), moneyText(number(order.total_for_payment)));
+    assert.equal(await colorOf(page, 'order-amounts-total-value'), rgb('#1f5ca4'));
+    await saveScreenshot(page, 'order-details');
+
+    // The pickup order: free delivery, no bonus row.
+    await details.getByTestId('header-back-button').click();
+    await page.getByTestId(`order-card-${second}-details`).click();
+    await eventually(
+      () => textOf(page.getByTestId('screen-OrderDetails'), 'header-title'),
+      (title) => title === `Замовлення ${second}`,
+    );
+    const pickup = page.getByTestId('screen-OrderDetails');
+    assert.equal(await textOf(pickup, 'order-amounts-delivery-value'), 'безкоштовно');
+    assert.equal(await pickup.getByTestId('order-amounts-bonuses').count(), 0);
+    await page.context().close();
+  });
+
+  it('pages to the next six at the end, and a failing second page keeps the first six', async () => {
+    const { storage } = await demoCustomer();
+    const page = await openHistory(storage);
+    assert.deepEqual(await cardIds(page), NEWEST_FIXTURE);
+
+    await admin(stack, 'controls', { failures: { [`GET ${HISTORY}`]: '500' } });
+    await eventually(
+      async () => {
+        const shown = await page.getByTestId('network-error-modal').count();
+        if (shown === 0) await scrollToEnd(page);
+        return shown;
+      },
+      (count) => count === 1,
+    );
+    assert.deepEqual(await cardIds(page), NEWEST_FIXTURE);
+    await faded(page);
+    await saveScreenshot(page, 'orders-history-page-failed');
+    await page.getByTestId('network-error-modal-close').click();
+    await page.getByTestId('network-error-modal').waitFor({ state: 'detached' });
+    assert.deepEqual(await cardIds(page), NEWEST_FIXTURE);
+
+    // Reaching the end again asks once more.
+    await page.getByTestId('orders-history-more-retry').waitFor();
+    await admin(stack, 'controls', { failures: { [`GET ${HISTORY}`]: null } });
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, -300);
+        await page.waitForTimeout(100);
+        await scrollToEnd(page);
+        return (await cardIds(page)).length;
+      },
+      (count) => count === 12,
+    );
+    assert.equal(await page.getByTestId('orders-history-more-retry').count(), 0);
+
+    // The third page fails too; the button under the list asks for it again.
+    await admin(stack, 'controls', { failures: { [`GET ${HISTORY}`]: '500' } });
+    await scrollToEnd(page);
+    await page.getByTestId('network-error-modal').waitFor();
+    await page.getByTestId('network-error-modal-close').click();
+    await page.getByTestId('network-error-modal').waitFor({ state: 'detached' });
+    await admin(stack, 'controls', { failures: { [`GET ${HISTORY}`]: null } });
+    await page.getByTestId('orders-history-more-retry').click();
+    await eventually(
+      () => cardIds(page),
+      (ids) => ids.length === 14,
+    );
+    for (let i = 0; i < 4; i += 1) {
+      await page.mouse.wheel(0, -300);
+      await scrollToEnd(page);
+      await page.waitForTimeout(150);
+    }
+    assert.deepEqual(await historyRequests(), ['1', '2', '2', '3', '3']);
+    await page.context().close();
+  });
+
+  it('rates an order with four stars and a comment; a refused rating keeps the values', async () => {
+    const { token, storage } = await demoCustomer();
+    const page = await openHistory(storage);
+    const star = (position: number) =>
+      page
+        .getByTestId('rate-order-stars')
+        .locator('div[tabindex="0"]')
+        .nth(position - 1);
+
+    await page.getByTestId('order-card-1014-rate').click();
+    const dialog = page.getByTestId('rate-order-modal');
+    await dialog.waitFor();
+    assert.equal(await textOf(dialog, 'rate-order-title'), 'Оцінити замовлення № 1014');
+    // No star yet: the button sends nothing.
+    await dialog.getByTestId('rate-order-send').click();
+    await page.waitForTimeout(300);
+    assert.equal(await dialog.count(), 1);
+
+    await star(4).click();
+    await dialog.getByTestId('rate-order-comment').fill('Гаряча, привезли швидко');
+    // The comment's box shows the field; the browser draws no focus ring inside it.
+    assert.equal(
+      await dialog
+        .getByTestId('rate-order-comment')
+        .evaluate((node) => getComputedStyle(node).outlineStyle),
+      'none',
+    );
+    assert.equal(await fullStars(page, 'rate-order-stars'), 4);
+    await faded(page);
+    await saveScreenshot(page, 'rate-order-dialog');
+    await dialog.getByTestId('rate-order-send').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    assert.equal(await textOf(page, 'order-card-1014-edit'), 'Редагувати');
+    assert.equal(await fullStars(page, 'order-card-1014-stars'), 4);
+    assert.equal(await page.getByTestId('order-card-1014-rate').count(), 0);
+    assert.deepEqual(await historyRequests(), ['1']);
+    const saved = await api<{ item: Order & { rating_comment: string } }>(
+      'GET',
+      '/order/history-show?lang=uk&order_id=1014',
+      token,
+    );
+    assert.equal(saved.item.rating, 4);
+    assert.equal(saved.item.rating_comment, 'Гаряча, привезли швидко');
+    await saveScreenshot(page, 'orders-history-rated');
+
+    // The server refuses the next one: the error panel, then the form as it was.
+    await admin(stack, 'controls', { failures: { 'POST /set-order-rating/*': '500' } });
+    await page.getByTestId('order-card-1011-edit').click();
+    await dialog.waitFor();
+    assert.equal(await fullStars(page, 'rate-order-stars'), 2);
+    await star(5).click();
+    await dialog.getByTestId('rate-order-comment').fill('Піца була холодна');
+    await dialog.getByTestId('rate-order-send').click();
+    const panel = dialog.getByTestId('rate-order-error');
+    await panel.waitFor();
+    assert.match(
+      (await panel.textContent()) ?? '',
+      /Oooppsss\.\.\..*Щось пішло не так і виникла помилка\. Будь-ласка спробуйте ще раз\./,
+    );
+    await faded(page);
+    await saveScreenshot(page, 'rate-order-refused');
+    await panel.getByTestId('rate-order-error-ok').click();
+    assert.equal(await fullStars(page, 'rate-order-stars'), 5);
+    assert.equal(await dialog.getByTestId('rate-order-comment').inputValue(), 'Піца була холодна');
+    await dialog.getByTestId('rate-order-close').click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await fullStars(page, 'order-card-1011-stars'), 2);
+    await page.context().close();
+  });
+
+  it('reads dates and statuses in English with the language in storage', async () => {
+    const { token, storage } = await demoCustomer('english');
+    const page = await openHistory(storage);
+    assert.equal(await textOf(page, 'header-title'), 'Order history');
+    const orders = (
+      await api<{ data: Order[] }>('GET', `${HISTORY.slice(4)}?lang=en&page=1&limit=6`, token)
+    ).data;
+    for (const order of orders) {
+      const id = `order-card-${order.id}-line`;
+      assert.equal(await textOf(page, `${id}-date`), dateText(order.time, 'en'));
+      assert.match(await textOf(page, `${id}-date`), / on \d\d:\d\d$/);
+      assert.equal(await textOf(page, `${id}-status`), order.status);
+      assert.equal(await colorOf(page, `${id}-status`), STATUS_COLORS[order.status]);
+    }
+    assert.deepEqual(
+      orders.slice(0, 4).map((order) => order.status),
+      ['Pending', 'Being prepared', 'On road', 'Delivered'],
+    );
+    assert.equal(await textOf(page, 'order-card-1014-rate'), 'Rate order');
+    assert.equal(await textOf(page, 'order-card-1011-edit'), 'Edit');
+    await saveScreenshot(page, 'orders-history-english');
+    await page.context().close();
+  });
+});
