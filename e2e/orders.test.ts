@@ -1,66 +1,28 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import dayjs from 'dayjs';
-import 'dayjs/locale/en';
-import 'dayjs/locale/uk';
-import type { Locator, Page } from 'playwright-core';
-
-import { admin, DEMO, faded, moneyText } from './checkoutSteps';
+import { admin, faded, moneyText } from './checkoutSteps';
 import { eventually, saveScreenshot, startStack, type Stack } from './harness';
-
-type Line = {
-  name: string;
-  quantity: number;
-  price: number | string;
-  total: number | string;
-  ingredients: string;
-};
-type Order = {
-  id: number;
-  time: string;
-  status: string;
-  rating: number | string | null;
-  order_products: Line[];
-  packing: number | string;
-  delivery: number | string;
-  sum: number | string;
-  used_bonuses: number | string;
-  paid_with_bonuses: number | string;
-  total_for_payment: number | string;
-};
-
-const HISTORY = '/api/order/user-orders';
-// The demo customer's own 14 orders, newest first.
-const NEWEST_FIXTURE = [1014, 1013, 1012, 1011, 1010, 1009];
-
-/** "rgb(247, 119, 46)" for "#F7772E": how the browser reports a colour. */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
-const STATUS_COLORS: Record<string, string> = {
-  'В очікуванні': rgb('#F7772E'),
-  Готується: rgb('#1877F2'),
-  'В дорозі': rgb('#08C83E'),
-  Доставлено: rgb('#444444'),
-  Скасовано: rgb('#E90101'),
-  Pending: rgb('#F7772E'),
-  'Being prepared': rgb('#1877F2'),
-  'On road': rgb('#08C83E'),
-  Delivered: rgb('#444444'),
-  Canceled: rgb('#E90101'),
-};
-
-/** The order's time as a customer reads it, in the browser's (this machine's) time zone. */
-function dateText(time: string, lang: 'uk' | 'en'): string {
-  return dayjs(time)
-    .locale(lang)
-    .format(lang === 'en' ? 'DD MMMM YYYY [on] HH:mm' : 'DD MMMM YYYY [на] HH:mm');
-}
-
-const number = (value: unknown) => parseFloat(String(value));
+import {
+  api,
+  cardIds,
+  colorOf,
+  dateText,
+  demoCustomer,
+  fullStars,
+  HISTORY,
+  historyRequests,
+  NEWEST_FIXTURE,
+  number,
+  openHistory,
+  placeTwoOrders,
+  recorded,
+  rgb,
+  scrollToEnd,
+  STATUS_COLORS,
+  textOf,
+  type Order,
+} from './ordersSteps';
 
 describe('order history', () => {
   let stack: Stack;
@@ -77,135 +39,20 @@ describe('order history', () => {
     await admin(stack, 'reset');
   });
 
-  async function api<T>(method: string, path: string, token: string, body?: unknown): Promise<T> {
-    const answer = await fetch(`${stack.api.url}/api${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Token: token },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await answer.json()) as T;
-  }
-
-  /** Signs the demo customer in at the stand-in: its credential and the browser's storage. */
-  async function demoCustomer(language = 'ukrainian') {
-    const answer = await fetch(`${stack.api.url}/api/user/login?lang=uk&version=1`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(DEMO),
-    });
-    const { item } = (await answer.json()) as { item: { auth_key: string } };
-    const { auth_key: token, ...record } = item;
-    const storage = { language, user: JSON.stringify(record), 'secure:auth_key': token };
-    return { token, storage };
-  }
-
-  async function historyRequests(): Promise<string[]> {
-    const log = (await (await fetch(`${stack.api.url}/__admin/requests`)).json()) as {
-      path: string;
-      query: Record<string, string>;
-    }[];
-    return log.filter((entry) => entry.path === HISTORY).map((entry) => entry.query.page);
-  }
-
-  /** From the menu through the app menu's link, as a customer goes. */
-  async function openHistory(storage: Record<string, string>): Promise<Page> {
-    const context = await stack.newContext(storage);
-    const page = await context.newPage();
-    await page.goto(stack.appUrl);
-    await page.getByTestId('header-menu-button').click({ timeout: 20_000 });
-    await page.getByTestId('app-menu-link-orders').click();
-    await page.getByTestId('screen-OrdersHistory').waitFor();
-    await page.locator('[data-testid^="order-card-"]').first().waitFor();
-    return page;
-  }
-
-  const cardIds = (page: Page) =>
-    page.locator('[data-testid^="order-card-"]').evaluateAll((nodes) =>
-      nodes
-        .map((node) => node.getAttribute('data-testid') ?? '')
-        .filter((id) => /^order-card-\d+$/.test(id))
-        .map((id) => Number(id.slice('order-card-'.length))),
-    );
-
-  const textOf = async (scope: Page | Locator, testID: string) =>
-    ((await scope.getByTestId(testID).textContent()) ?? '').trim();
-
-  const colorOf = (page: Page, testID: string) =>
-    page.getByTestId(testID).evaluate((node) => getComputedStyle(node).color);
-
-  /** Stars drawn in the full colour, as the browser paints them. */
-  const fullStars = (page: Page, testID: string) =>
-    page
-      .getByTestId(testID)
-      .locator('feFlood')
-      .evaluateAll(
-        (floods) =>
-          floods.filter((flood) => flood.getAttribute('flood-color')?.toUpperCase() === '#FFC837')
-            .length,
-      );
-
-  // Moves the pointer itself, so that a dialog opening meanwhile holds nothing up.
-  async function scrollToEnd(page: Page) {
-    const box = await page.getByTestId('orders-history-list').boundingBox();
-    if (!box) return;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 6000);
-  }
-
   it('shows two orders just placed first, newest first, and their details as recorded', async () => {
-    const { token, storage } = await demoCustomer();
-    const time = new Date(Date.now() + 60 * 60 * 1000).toISOString();
-    const contact = { user_name: 'Олена Коваль', phone: '+380671234567', payment_type: 2, time };
-    const options = { do_not_call: false, have_a_child: false, have_a_dog: false };
-    // A delivered pizza with an extra and a lemonade, paid partly with points.
-    const delivered = await api<{ item: Order }>('POST', '/order/create?lang=uk', token, {
-      ...contact,
-      ...options,
-      cart: [
-        {
-          product_id: 31,
-          size: 2,
-          quantity: 1,
-          type: 'product',
-          main_ingredients: [{ ingredient_id: 201, quantity: 2 }],
-        },
-        { product_id: 91, size: 1, quantity: 1, type: 'product' },
-      ],
-      delivery_type: 1,
-      city_id: 1,
-      street: 'вул. Хрещатик',
-      house_number: '1',
-      use_bonuses: true,
-    });
-    // Then a burger with two extras, picked up.
-    const pickedUp = await api<{ item: Order }>('POST', '/order/create?lang=uk', token, {
-      ...contact,
-      ...options,
-      cart: [
-        {
-          product_id: 11,
-          size: 1,
-          quantity: 1,
-          type: 'product',
-          main_ingredients: [{ ingredient_id: 101, quantity: 2 }],
-        },
-      ],
-      delivery_type: 2,
-      use_bonuses: false,
-    });
-    const first = delivered.item.id;
-    const second = pickedUp.item.id;
+    const { token, storage } = await demoCustomer(stack);
+    const { delivered, pickedUp } = await placeTwoOrders(stack, token);
+    const first = delivered.id;
+    const second = pickedUp.id;
     await admin(stack, 'order-status', { order_id: first, status: 'preparing' });
 
-    const page = await openHistory(storage);
+    const page = await openHistory(stack, storage);
     assert.deepEqual((await cardIds(page)).slice(0, 3), [second, first, NEWEST_FIXTURE[0]]);
     for (const [id, status] of [
       [second, 'В очікуванні'],
       [first, 'Готується'],
     ] as const) {
-      const shown = (
-        await api<{ item: Order }>('GET', `/order/history-show?lang=uk&order_id=${id}`, token)
-      ).item;
+      const shown = await recorded(stack, token, id);
       assert.equal(shown.status, status);
       assert.equal(await textOf(page, `order-card-${id}-line-status`), status);
       assert.equal(await colorOf(page, `order-card-${id}-line-status`), STATUS_COLORS[status]);
@@ -218,9 +65,7 @@ describe('order history', () => {
     await page.getByTestId(`order-card-${first}-details`).click();
     const details = page.getByTestId('screen-OrderDetails');
     await details.getByTestId('order-details').waitFor();
-    const order = (
-      await api<{ item: Order }>('GET', `/order/history-show?lang=uk&order_id=${first}`, token)
-    ).item;
+    const order = await recorded(stack, token, first);
     assert.equal(await textOf(details, 'header-title'), `Замовлення ${first}`);
     assert.equal(await textOf(details, 'order-details-line-status'), 'Готується');
     assert.equal(await textOf(details, 'order-details-line-date'), dateText(order.time, 'uk'));
@@ -287,8 +132,8 @@ describe('order history', () => {
   });
 
   it('pages to the next six at the end, and a failing second page keeps the first six', async () => {
-    const { storage } = await demoCustomer();
-    const page = await openHistory(storage);
+    const { storage } = await demoCustomer(stack);
+    const page = await openHistory(stack, storage);
     assert.deepEqual(await cardIds(page), NEWEST_FIXTURE);
 
     await admin(stack, 'controls', { failures: { [`GET ${HISTORY}`]: '500' } });
@@ -338,13 +183,13 @@ describe('order history', () => {
       await scrollToEnd(page);
       await page.waitForTimeout(150);
     }
-    assert.deepEqual(await historyRequests(), ['1', '2', '2', '3', '3']);
+    assert.deepEqual(await historyRequests(stack), ['1', '2', '2', '3', '3']);
     await page.context().close();
   });
 
   it('rates an order with four stars and a comment; a refused rating keeps the values', async () => {
-    const { token, storage } = await demoCustomer();
-    const page = await openHistory(storage);
+    const { token, storage } = await demoCustomer(stack);
+    const page = await openHistory(stack, storage);
     const star = (position: number) =>
       page
         .getByTestId('rate-order-stars')
@@ -378,14 +223,10 @@ describe('order history', () => {
     assert.equal(await textOf(page, 'order-card-1014-edit'), 'Редагувати');
     assert.equal(await fullStars(page, 'order-card-1014-stars'), 4);
     assert.equal(await page.getByTestId('order-card-1014-rate').count(), 0);
-    assert.deepEqual(await historyRequests(), ['1']);
-    const saved = await api<{ item: Order & { rating_comment: string } }>(
-      'GET',
-      '/order/history-show?lang=uk&order_id=1014',
-      token,
-    );
-    assert.equal(saved.item.rating, 4);
-    assert.equal(saved.item.rating_comment, 'Гаряча, привезли швидко');
+    assert.deepEqual(await historyRequests(stack), ['1']);
+    const saved = await recorded(stack, token, 1014);
+    assert.equal(saved.rating, 4);
+    assert.equal(saved.rating_comment, 'Гаряча, привезли швидко');
     await saveScreenshot(page, 'orders-history-rated');
 
     // The server refuses the next one: the error panel, then the form as it was.
@@ -414,11 +255,16 @@ describe('order history', () => {
   });
 
   it('reads dates and statuses in English with the language in storage', async () => {
-    const { token, storage } = await demoCustomer('english');
-    const page = await openHistory(storage);
+    const { token, storage } = await demoCustomer(stack, 'english');
+    const page = await openHistory(stack, storage);
     assert.equal(await textOf(page, 'header-title'), 'Order history');
     const orders = (
-      await api<{ data: Order[] }>('GET', `${HISTORY.slice(4)}?lang=en&page=1&limit=6`, token)
+      await api<{ data: Order[] }>(
+        stack,
+        'GET',
+        `${HISTORY.slice(4)}?lang=en&page=1&limit=6`,
+        token,
+      )
     ).data;
     for (const order of orders) {
       const id = `order-card-${order.id}-line`;
