@@ -168,7 +168,16 @@ describe('order history', () => {
 
     // The third page fails too; the button under the list asks for it again.
     await admin(stack, 'controls', { failures: { [`GET ${HISTORY}`]: '500' } });
-    await scrollToEnd(page);
+    // The browser's list tells of its end again only once it has left it.
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, -300);
+        await page.waitForTimeout(100);
+        await scrollToEnd(page);
+        return page.getByTestId('network-error-modal').count();
+      },
+      (shown) => shown > 0,
+    );
     await page.getByTestId('network-error-modal').waitFor();
     await page.getByTestId('network-error-modal-close').click();
     await page.getByTestId('network-error-modal').waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { app_styles, colors } from '../../../components/theme/appStyles';
+import { screenRoot } from '../../../components/layout/screenRoot';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
 
@@ -11,19 +12,7 @@ export function styles(scales: Scales, bottomInset: number) {
   const { W, H, F } = sizer(scales);
   const { fonts, row_between, row_start } = app_styles(scales);
   return StyleSheet.create({
-    // In a browser the stack lets the open card grow with its content; the cart scrolls in
-    // its own view, so it keeps to the window like the menu does.
-    root:
-      Platform.OS === 'web'
-        ? {
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            backgroundColor: colors.app.white,
-          }
-        : { flex: 1, backgroundColor: colors.app.white },
+    root: screenRoot(colors.app.white),
     body: { flex: 1, backgroundColor: colors.app.white },
     scroll: { flex: 1 },
     scroll_content: { paddingTop: H(10), paddingBottom: bottomInset },
