@@ -78,6 +78,15 @@ export async function startStack(): Promise<Stack> {
 /** Saves the journey's last screen for a person to look at. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
+  // Screens slide in: wait until two frames in a row are alike, so the picture shows the
+  // screen at rest rather than halfway over the one below (gives up after two seconds).
+  let previous = await page.screenshot();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(100);
+    const next = await page.screenshot();
+    if (next.equals(previous)) break;
+    previous = next;
+  }
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
