@@ -1,5 +1,7 @@
 // Builds assets/fonts/icomoon.ttf and its glyph table src/components/icons/selection.json
-// from Material Design Icons, and copies the Montserrat text fonts next to it.
+// from Material Design Icons, with the name -> code table the app ships (glyphCodes.json: the
+// selection's outlines stay out of the app's script), and copies the Montserrat text fonts
+// next to it.
 // Output is deterministic: running it again without changes gives identical files.
 //
 //   node scripts/build-icon-font.mjs
@@ -28,6 +30,7 @@ const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fontsDir = join(root, 'assets', 'fonts');
 const selectionFile = join(root, 'src', 'components', 'icons', 'selection.json');
+const codesFile = join(root, 'src', 'components', 'icons', 'glyphCodes.json');
 const mdiDir = dirname(require.resolve('@mdi/svg/package.json'));
 const montserratDir = dirname(require.resolve('@expo-google-fonts/montserrat/package.json'));
 
@@ -304,14 +307,16 @@ async function main() {
   });
   writeFileSync(join(fontsDir, 'icomoon.ttf'), dropLineGap(Buffer.from(ttf.buffer)));
   writeFileSync(selectionFile, JSON.stringify(buildSelection(glyphs), null, 2) + '\n');
+  const codes = Object.fromEntries(glyphs.map((glyph) => [glyph.name, glyph.codes[0]]));
+  writeFileSync(codesFile, JSON.stringify(codes, null, 2) + '\n');
 
   for (const [source, target] of MONTSERRAT) {
     copyFileSync(join(montserratDir, source), join(fontsDir, target));
   }
   writeLicences();
 
-  const codes = glyphs.reduce((sum, glyph) => sum + glyph.codes.length, 0);
-  console.log(`icomoon.ttf: ${glyphs.length} glyphs, ${codes} code points`);
+  const points = glyphs.reduce((sum, glyph) => sum + glyph.codes.length, 0);
+  console.log(`icomoon.ttf: ${glyphs.length} glyphs, ${points} code points`);
 }
 
 main().catch((error) => {

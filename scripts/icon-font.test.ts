@@ -1,6 +1,8 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { readCmap, tableOffsets, ttfCmap } from './fontTables.testing';
+
 // Every glyph name a screen draws. AppIcon looks names up exactly, so one missing or
 // misspelt name here is an icon that silently disappears from a screen.
 const DRAWN_GLYPHS = [
@@ -81,52 +83,6 @@ function codesOf(record: GlyphRecord): number[] {
   return record.properties.codes ?? [record.properties.code];
 }
 
-function tableOffsets(ttf: Buffer): Map<string, number> {
-  const tables = new Map<string, number>();
-  for (let i = 0; i < ttf.readUInt16BE(4); i += 1) {
-    const record = 12 + 16 * i;
-    tables.set(ttf.toString('latin1', record, record + 4), ttf.readUInt32BE(record + 8));
-  }
-  return tables;
-}
-
-/** Code point -> glyph index, from the Unicode BMP (format 4) subtable of the cmap. */
-function readCmap(ttf: Buffer): Map<number, number> {
-  const cmap = tableOffsets(ttf).get('cmap');
-  if (cmap === undefined) throw new Error('no cmap table');
-  let subtable = -1;
-  for (let i = 0; i < ttf.readUInt16BE(cmap + 2); i += 1) {
-    const record = cmap + 4 + 8 * i;
-    const offset = cmap + ttf.readUInt32BE(record + 4);
-    if (ttf.readUInt16BE(record) !== 1 && ttf.readUInt16BE(offset) === 4) subtable = offset;
-  }
-  if (subtable < 0) throw new Error('no format 4 cmap subtable');
-
-  const segments = ttf.readUInt16BE(subtable + 6) / 2;
-  const ends = subtable + 14;
-  const starts = ends + 2 * segments + 2;
-  const deltas = starts + 2 * segments;
-  const rangeOffsets = deltas + 2 * segments;
-  const map = new Map<number, number>();
-  for (let s = 0; s < segments; s += 1) {
-    const start = ttf.readUInt16BE(starts + 2 * s);
-    const end = ttf.readUInt16BE(ends + 2 * s);
-    const delta = ttf.readInt16BE(deltas + 2 * s);
-    const rangeAt = rangeOffsets + 2 * s;
-    const rangeOffset = ttf.readUInt16BE(rangeAt);
-    for (let code = start; code <= end && code !== 0xffff; code += 1) {
-      let glyph = 0;
-      if (rangeOffset === 0) glyph = (code + delta) & 0xffff;
-      else {
-        const raw = ttf.readUInt16BE(rangeAt + rangeOffset + 2 * (code - start));
-        glyph = raw === 0 ? 0 : (raw + delta) & 0xffff;
-      }
-      if (glyph !== 0) map.set(code, glyph);
-    }
-  }
-  return map;
-}
-
 /** Number of contours of a glyph's outline; 0 for a glyph with no outline. */
 function contourCount(ttf: Buffer, glyph: number): number {
   const tables = tableOffsets(ttf);
@@ -186,6 +142,17 @@ describe('glyph table', () => {
     expect(present.icon.paths).toHaveLength(2);
   });
 
+  it('is shipped to the app as its name -> code table alone', () => {
+    const codes = JSON.parse(
+      fs.readFileSync(path.join(root, 'src', 'components', 'icons', 'glyphCodes.json'), 'utf8'),
+    );
+    expect(codes).toEqual(
+      Object.fromEntries(
+        selection.icons.map((record) => [record.properties.name, record.properties.code]),
+      ),
+    );
+  });
+
   it('uses every code point once, U+E954 and U+E95E among them', () => {
     const codes = selection.icons.flatMap(codesOf);
     expect(new Set(codes).size).toBe(codes.length);
@@ -195,7 +162,7 @@ describe('glyph table', () => {
 });
 
 describe('icomoon.ttf', () => {
-  const cmap = readCmap(font);
+  const cmap = readCmap(ttfCmap(font));
   const cases = selection.icons.flatMap((record) =>
     codesOf(record).map((code) => ({ name: record.properties.name, code })),
   );

@@ -1,5 +1,8 @@
 import { createIconSet } from './createIconSet';
-import selection from './selection.json';
+import glyphCodes from './glyphCodes.json';
 
-/** Every icon of the app: one glyph of the "icomoon" font, by name. */
-export const AppIcon = createIconSet(selection, 'icomoon', 'icomoon.ttf');
+/**
+ * Every icon of the app: one glyph of the "icomoon" font, by name. The code table alone ships
+ * with the app; selection.json, with the outlines, is for the icon tools.
+ */
+export const AppIcon = createIconSet(glyphCodes, 'icomoon', 'icomoon.ttf');

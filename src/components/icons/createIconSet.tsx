@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-type GlyphRecord = { properties: { name: string; code: number } };
-export type GlyphTable = { icons: GlyphRecord[] };
+/** Glyph name -> code point of its (first) layer in the icon font. */
+export type GlyphCodes = Readonly<Record<string, number>>;
 
 export type IconProps = {
   name: string;
@@ -13,11 +13,11 @@ export type IconProps = {
 };
 
 /**
- * Builds an icon component from an IcoMoon glyph table: each icon is its glyph drawn as one
+ * Builds an icon component from a glyph code table: each icon is its glyph drawn as one
  * character of the icon font. The font file itself is loaded at start-up by family name.
  */
-export function createIconSet(table: GlyphTable, fontFamily: string, fontFile: string) {
-  const glyphs = new Map(table.icons.map((icon) => [icon.properties.name, icon.properties.code]));
+export function createIconSet(table: GlyphCodes, fontFamily: string, fontFile: string) {
+  const glyphs = new Map(Object.entries(table));
   const warned = new Set<string>();
 
   function Icon({ name, color, size, style, testID }: IconProps) {
