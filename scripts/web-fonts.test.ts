@@ -1,0 +1,95 @@
+import { execFileSync } from 'child_process';
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+
+// Two files, the phones' map and its browser twin, though the linter resolves both to the twin.
+// eslint-disable-next-line import/no-duplicates
+import { FONTS as PHONE_FONTS } from '../src/app/fonts';
+// eslint-disable-next-line import/no-duplicates
+import { FONTS as WEB_FONTS } from '../src/app/fonts.web';
+import glyphCodes from '../src/components/icons/glyphCodes.json';
+import { readCmap, ttfCmap, woff2Tables } from './fontTables.testing';
+
+const root = path.join(__dirname, '..');
+const publicDir = path.join(root, 'public');
+const FACES = [
+  'Montserrat-SemiBold',
+  'Montserrat-Medium',
+  'Montserrat-Light',
+  'Montserrat-Regular',
+];
+
+// Every file the app's texts can come from: its own code and dictionaries, and the stand-in's
+// messages and data. A character any of them holds must draw in the browser's face too.
+const TEXT_DIRS = ['src', 'dev-api/src', 'dev-api/fixtures'];
+
+function filesUnder(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(file);
+    return /\.(tsx?|json)$/.test(entry.name) ? [file] : [];
+  });
+}
+
+function textCodePoints(): Set<number> {
+  const codes = new Set<number>();
+  for (const dir of TEXT_DIRS) {
+    for (const file of filesUnder(path.join(root, dir))) {
+      const text = fs.readFileSync(file, 'utf8');
+      for (const char of text) codes.add(char.codePointAt(0)!);
+      for (const match of text.matchAll(/\\u([0-9a-fA-F]{4})/g)) codes.add(parseInt(match[1], 16));
+    }
+  }
+  return codes;
+}
+
+const webCmap = (file: string) =>
+  readCmap(woff2Tables(fs.readFileSync(path.join(publicDir, 'fonts', file))).get('cmap')!);
+
+describe('browser fonts', () => {
+  const used = [...textCodePoints()];
+
+  it.each(FACES)('%s.woff2 draws every character of the texts that the full face draws', (face) => {
+    const full = readCmap(
+      ttfCmap(fs.readFileSync(path.join(root, 'assets', 'fonts', `${face}.ttf`))),
+    );
+    const subset = webCmap(`${face}.woff2`);
+    const missing = used.filter((code) => full.has(code) && !subset.has(code));
+    expect(missing.map((code) => String.fromCodePoint(code))).toEqual([]);
+    // Ukrainian, Russian and English letters whatever the texts hold today.
+    for (const char of 'AZaz АЯая ЁёЄєІіЇїҐґЎў ЪъЫыЭэ ₴№«»’–—…') {
+      if (char !== ' ') expect(subset.has(char.codePointAt(0)!)).toBe(true);
+    }
+  });
+
+  it('icomoon.woff2 draws every glyph of the icon table', () => {
+    const cmap = webCmap('icomoon.woff2');
+    for (const code of Object.values(glyphCodes)) expect(cmap.has(code)).toBe(true);
+  });
+
+  it('are what the build script makes, byte for byte, on a run from scratch', () => {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-fonts-'));
+    try {
+      execFileSync(process.execPath, [path.join(root, 'scripts', 'build-web-fonts.mjs'), out]);
+      for (const file of fs.readdirSync(out)) {
+        expect([file, fs.readFileSync(path.join(out, file))]).toEqual([
+          file,
+          fs.readFileSync(path.join(publicDir, 'fonts', file)),
+        ]);
+      }
+    } finally {
+      fs.rmSync(out, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the browser font map', () => {
+  it('loads the same families as the phones, each from a woff2 file in public/', () => {
+    expect(Object.keys(WEB_FONTS).sort()).toEqual(Object.keys(PHONE_FONTS).sort());
+    for (const url of Object.values(WEB_FONTS)) {
+      expect(url).toMatch(/^\/fonts\/[\w-]+\.woff2$/);
+      expect(fs.existsSync(path.join(publicDir, url))).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,8 @@
+/** The app's font families and their files; phones load the full TrueType faces. */
+export const FONTS = {
+  icomoon: require('../../assets/fonts/icomoon.ttf'),
+  'montserrat-semi-bold': require('../../assets/fonts/Montserrat-SemiBold.ttf'),
+  'montserrat-medium': require('../../assets/fonts/Montserrat-Medium.ttf'),
+  'montserrat-light': require('../../assets/fonts/Montserrat-Light.ttf'),
+  'montserrat-regular': require('../../assets/fonts/Montserrat-Regular.ttf'),
+} as const;
