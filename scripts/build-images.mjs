@@ -1,12 +1,12 @@
 // Draws the app's own bitmap artwork with pngjs: the neutral dish placeholder that images show
 // before their address has loaded, the header's "ZELMOR" wordmark, its dark-on-white version for
 // the error view, the start-up picture, the app icon, adaptive icon and favicon, and the small
-// language flags with their greyed-out twins.
+// language flags with their greyed-out twins. The start-up picture is copied to public/ too.
 // Run with `node scripts/build-images.mjs`; the PNGs it writes are committed.
 //
 // Shapes are described by signed distance functions in image pixels (negative inside), so every
 // edge gets one pixel of anti-aliasing without supersampling.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -248,6 +248,9 @@ function splash() {
     [ring(cx, cy, domeRadius + 26, 7), '#FFED00'],
     [disc(cx, cy, domeRadius), '#000000'],
   ]);
+  // The web page draws the same picture from its own HTML before the script runs.
+  copyFileSync(join(OUT_DIR, 'splash.png'), join(OUT_DIR, '..', '..', 'public', 'splash.png'));
+  console.log('copied it to public/splash.png');
 }
 
 /** A white Z of monoline strokes centred on (cx, cy), `size` wide and high. */

@@ -3,6 +3,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
+import { PAGE_SPLASH_ID } from '../src/app/services/pageSplash.web';
 // Two files, the phones' map and its browser twin, though the linter resolves both to the twin.
 // eslint-disable-next-line import/no-duplicates
 import { FONTS as PHONE_FONTS } from '../src/app/fonts';
@@ -84,12 +85,41 @@ describe('browser fonts', () => {
   });
 });
 
-describe('the browser font map', () => {
-  it('loads the same families as the phones, each from a woff2 file in public/', () => {
+describe('the web page', () => {
+  const html = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8');
+  // The attributes of each preload link, e.g. { href: '/fonts/x.woff2', as: 'font', ... }.
+  const preloads = [...html.matchAll(/<link\b([^>]*)>/g)]
+    .map(([, inside]) =>
+      Object.fromEntries(
+        [...inside.matchAll(/([\w-]+)(?:="([^"]*)")?/g)].map(([, name, value]) => [
+          name,
+          value ?? '',
+        ]),
+      ),
+    )
+    .filter(({ rel }) => rel === 'preload')
+    .map(({ rel: _rel, ...rest }) => rest);
+
+  it('loads the same families as the phones, each from a woff2 file it asks for before the script', () => {
     expect(Object.keys(WEB_FONTS).sort()).toEqual(Object.keys(PHONE_FONTS).sort());
     for (const url of Object.values(WEB_FONTS)) {
       expect(url).toMatch(/^\/fonts\/[\w-]+\.woff2$/);
       expect(fs.existsSync(path.join(publicDir, url))).toBe(true);
+      expect(preloads).toContainEqual({
+        href: url,
+        as: 'font',
+        type: 'font/woff2',
+        crossorigin: '',
+      });
     }
+  });
+
+  it('draws the start-up picture the app draws, in the element the app takes away', () => {
+    expect(html).toMatch(
+      new RegExp(`<div id="${PAGE_SPLASH_ID}"[^>]*>\\s*<div><img src="/splash.png"`),
+    );
+    expect(fs.readFileSync(path.join(publicDir, 'splash.png'))).toEqual(
+      fs.readFileSync(path.join(root, 'assets', 'images', 'splash.png')),
+    );
   });
 });

@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { Application } from './Application';
 import { apiClient } from './http/apiClient';
+import { removePageSplash } from './services/pageSplash';
 import { handleNotification, startPlatformServices } from './startup';
 
 jest.mock('expo-splash-screen', () => ({
@@ -13,6 +14,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+jest.mock('./services/pageSplash', () => ({ removePageSplash: jest.fn() }));
 jest.mock('../store/auth/pushRegistration', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => undefined),
 }));
@@ -55,7 +57,7 @@ describe('Application', () => {
     },
   );
 
-  it('renders nothing while the fonts load, then hides the splash at the first layout', async () => {
+  it('renders nothing while the fonts load, then hides both splashes at the first layout', async () => {
     let finish: () => void = () => undefined;
     jest
       .mocked(Font.loadAsync)
@@ -65,10 +67,12 @@ describe('Application', () => {
     finish();
     await screen.findByTestId('screen-Menu');
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(removePageSplash).not.toHaveBeenCalled();
     await fireEvent(screen.getByTestId('app-root'), 'layout', {
       nativeEvent: { layout: { width: 375, height: 667 } },
     });
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(removePageSplash).toHaveBeenCalled();
   });
 });
 

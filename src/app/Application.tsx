@@ -10,6 +10,7 @@ import { Provider as SettingsProvider } from '../store/settings/settingsStore';
 import { AlertHost } from './alerts/alert';
 import { loadResourcesAsync } from './loadResources';
 import { Router } from './navigation/Router';
+import { removePageSplash } from './services/pageSplash';
 import { startPlatformServices } from './startup';
 import { WebFrame } from './WebFrame';
 
@@ -31,7 +32,10 @@ export function Application() {
     <View
       testID="app-root"
       style={styles.root}
-      onLayout={() => SplashScreen.hideAsync().catch(() => undefined)}
+      onLayout={() => {
+        SplashScreen.hideAsync().catch(() => undefined);
+        removePageSplash();
+      }}
     >
       <WebFrame>
         {/* Gestures drawn by the app (the gallery's swipes) need this root above them. */}

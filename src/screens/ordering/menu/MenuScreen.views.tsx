@@ -8,15 +8,16 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ButtonOrder } from '../../../components/buttons';
+// From its own file, not the kit's index: the menu's code is the start-up script.
+import { ButtonOrder } from '../../../components/buttons/ButtonOrder';
 import { Spacer, VerticalSpacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
 import { translate } from '../../../i18n/translator';
 import type { LanguageName } from '../../../lib/language';
 import type { MenuScreenStyles } from './MenuScreen.styles';
+import { SPLASH_PICTURE } from './splashPicture';
 
 // Metro resolves images through require; no image module types are declared.
-const splashImage: ImageSourcePropType = require('../../../../assets/images/splash.png');
 const narrowLogo: ImageSourcePropType = require('../../../../assets/images/old_logo_narrow.png');
 
 const ERROR_MESSAGE =
@@ -26,7 +27,7 @@ const ERROR_MESSAGE =
 export function SplashView({ s }: { s: MenuScreenStyles }) {
   return (
     <View testID="menu-splash" style={s.splash}>
-      <Image source={splashImage} style={s.splash_image} resizeMode="contain" />
+      <Image source={SPLASH_PICTURE} style={s.splash_image} resizeMode="contain" />
       <View style={s.splash_footer}>
         <View style={s.loading_row}>
           <ActivityIndicator size="small" color={colors.app.white} />
@@ -44,7 +45,7 @@ export function SplashView({ s }: { s: MenuScreenStyles }) {
 export function SplashOverlay({ s, opacity }: { s: MenuScreenStyles; opacity: Animated.Value }) {
   return (
     <Animated.View testID="menu-overlay" pointerEvents="none" style={[s.overlay, { opacity }]}>
-      <Image source={splashImage} style={s.splash_image} resizeMode="contain" />
+      <Image source={SPLASH_PICTURE} style={s.splash_image} resizeMode="contain" />
     </Animated.View>
   );
 }
