@@ -3,29 +3,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { AppMenuScreen } from '../../screens/account/appMenu/AppMenuScreen';
-import { LoyaltyScreen } from '../../screens/account/loyalty/LoyaltyScreen';
-import { NotificationsScreen } from '../../screens/account/notifications/NotificationsScreen';
-import { ReadNotificationScreen } from '../../screens/account/notifications/ReadNotificationScreen';
-import { OrdersHistoryDetailsScreen } from '../../screens/account/orders/OrdersHistoryDetailsScreen';
-import { OrdersHistoryScreen } from '../../screens/account/orders/OrdersHistoryScreen';
-import { ChangePasswordScreen } from '../../screens/account/password/ChangePasswordScreen';
-import { PasswordForgotScreen } from '../../screens/account/password/PasswordForgotScreen';
-import { ProfileEditScreen } from '../../screens/account/profile/ProfileEditScreen';
-import { RegistrationScreen } from '../../screens/account/registration/RegistrationScreen';
-import { LogInScreen } from '../../screens/account/signIn/LogInScreen';
-import { ContactsScreen } from '../../screens/info/contacts/ContactsScreen';
-import { TermsAndConditionsPageScreen } from '../../screens/info/legal/TermsAndConditionsPageScreen';
-import { TermsAndConditionsScreen } from '../../screens/info/legal/TermsAndConditionsScreen';
-import { RestaurantScreen } from '../../screens/info/restaurant/RestaurantScreen';
-import { UpdateAppScreen } from '../../screens/info/update/UpdateAppScreen';
-import { CartScreen } from '../../screens/ordering/cart/CartScreen';
-import { MakeOrderScreen } from '../../screens/ordering/checkout/MakeOrderScreen';
 import { MenuScreen } from '../../screens/ordering/menu/MenuScreen';
-import { ProductScreen } from '../../screens/ordering/product/ProductScreen';
 import { navRef } from './navigation';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
+import { laterScreen } from './screenLoader';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -37,27 +19,28 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   ...(Platform.OS === 'web' ? { animation: 'slide_from_right' } : {}),
 };
 
+// The menu comes with the start-up script; in a browser the others follow it (screenLoader).
 const screens: Record<RouteName, ComponentType> = {
   Menu: MenuScreen,
-  Restaurant: RestaurantScreen,
-  AppMenu: AppMenuScreen,
-  Cart: CartScreen,
-  MakeOrder: MakeOrderScreen,
-  LogIn: LogInScreen,
-  Registration: RegistrationScreen,
-  PasswordForgot: PasswordForgotScreen,
-  TermsAndConditions: TermsAndConditionsScreen,
-  TermsAndConditionsPage: TermsAndConditionsPageScreen,
-  EditProfile: ProfileEditScreen,
-  OrdersHistory: OrdersHistoryScreen,
-  OrderDetails: OrdersHistoryDetailsScreen,
-  ChangePassword: ChangePasswordScreen,
-  Contacts: ContactsScreen,
-  UpdateApp: UpdateAppScreen,
-  Notifications: NotificationsScreen,
-  ReadNotification: ReadNotificationScreen,
-  Product: ProductScreen,
-  Loyalty: LoyaltyScreen,
+  Restaurant: laterScreen('RestaurantScreen'),
+  AppMenu: laterScreen('AppMenuScreen'),
+  Cart: laterScreen('CartScreen'),
+  MakeOrder: laterScreen('MakeOrderScreen'),
+  LogIn: laterScreen('LogInScreen'),
+  Registration: laterScreen('RegistrationScreen'),
+  PasswordForgot: laterScreen('PasswordForgotScreen'),
+  TermsAndConditions: laterScreen('TermsAndConditionsScreen'),
+  TermsAndConditionsPage: laterScreen('TermsAndConditionsPageScreen'),
+  EditProfile: laterScreen('ProfileEditScreen'),
+  OrdersHistory: laterScreen('OrdersHistoryScreen'),
+  OrderDetails: laterScreen('OrdersHistoryDetailsScreen'),
+  ChangePassword: laterScreen('ChangePasswordScreen'),
+  Contacts: laterScreen('ContactsScreen'),
+  UpdateApp: laterScreen('UpdateAppScreen'),
+  Notifications: laterScreen('NotificationsScreen'),
+  ReadNotification: laterScreen('ReadNotificationScreen'),
+  Product: laterScreen('ProductScreen'),
+  Loyalty: laterScreen('LoyaltyScreen'),
 };
 
 export function Router() {

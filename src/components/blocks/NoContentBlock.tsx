@@ -5,7 +5,7 @@ import { navigate } from '../../app/navigation/navigation';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { translate } from '../../i18n/translator';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
-import { ButtonOrder } from '../buttons';
+import { ButtonOrder } from '../buttons/ButtonOrder';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';

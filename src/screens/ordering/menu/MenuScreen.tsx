@@ -9,7 +9,8 @@ import { NoContentBlock } from '../../../components/blocks/NoContentBlock';
 import { ButtonCallOperator } from '../../../components/buttons/ButtonCallOperator';
 import { Header } from '../../../components/header/Header';
 import { DataLoadingIndicator, SafeView } from '../../../components/layout';
-import { NetworkErrorModal } from '../../../components/modals';
+// From its own file, not the kit's index: the menu's code is the start-up script.
+import { NetworkErrorModal } from '../../../components/modals/NetworkErrorModal';
 import { sizer } from '../../../components/theme/scale';
 import { translate } from '../../../i18n/translator';
 import { useAuthStore } from '../../../store/auth/authStore';

@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { prefetchLaterScreens } from '../../../app/navigation/screenLoader';
 import type { Category, Product } from '../../../store/menu/types';
 import type { Scales } from '../../../store/settings/types';
 import { useDevApi } from '../../../test/devApi';
@@ -9,6 +10,7 @@ import type { CategoryTabRoute, MenuNavigation } from './CategoryTabRoute';
 import { filteredProducts, ProductsBlock } from './ProductsBlock';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'not-used') }));
+jest.mock('../../../app/navigation/screenLoader', () => ({ prefetchLaterScreens: jest.fn() }));
 // A short time-out keeps the test quick; every card is drawn, so later pages can be seen.
 jest.mock('./productsPaging', () => ({
   ...jest.requireActual('./productsPaging'),
@@ -151,6 +153,20 @@ describe('ProductsBlock', () => {
       // Paging starts again from the refreshed page.
       await reachEnd();
       await screen.findByTestId(`product-card-${FIRST_OF_PAGE[2]}`);
+    });
+  });
+
+  describe('the end of start-up', () => {
+    beforeEach(() => jest.mocked(prefetchLaterScreens).mockClear());
+
+    it('has the screens the customer may open next fetched once products are on screen', async () => {
+      await renderBlock();
+      expect(prefetchLaterScreens).not.toHaveBeenCalled();
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`);
+      expect(prefetchLaterScreens).toHaveBeenCalledTimes(1);
+      await reachEnd();
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[2]}`);
+      expect(prefetchLaterScreens).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -2,10 +2,12 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import type { PagingMeta } from '../../../app/http/paging';
+import { prefetchLaterScreens } from '../../../app/navigation/screenLoader';
 import { NoContentBlock } from '../../../components/blocks/NoContentBlock';
-import { ButtonOrder } from '../../../components/buttons';
+// Taken from their own files, not the kit's indexes: the menu's code is the start-up script.
+import { ButtonOrder } from '../../../components/buttons/ButtonOrder';
 import { DataLoadingIndicator, FlatListFooter, Spacer } from '../../../components/layout';
-import { NetworkErrorModal } from '../../../components/modals';
+import { NetworkErrorModal } from '../../../components/modals/NetworkErrorModal';
 import { colors } from '../../../components/theme/appStyles';
 import { translate } from '../../../i18n/translator';
 import type { LanguageName } from '../../../lib/language';
@@ -142,6 +144,12 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
   const closeNetworkError = () => setNetworkError(false);
 
   const shown = useMemo(() => filteredProducts(products), [products]);
+
+  // Products on screen end the start-up: the screens the customer may open next come now.
+  const anyShown = shown.length > 0;
+  useEffect(() => {
+    if (anyShown) prefetchLaterScreens();
+  }, [anyShown]);
 
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item }) => <ProductCardMenu product={item} navigation={navigation} category={category} />,

@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler, type ComponentType, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { laterScreenLoader, type LaterScreens } from './screenLoader.web';
+
+const SCREENS = {
+  CartScreen: ({ note }: { note?: string }) => <Text testID="cart">{note}</Text>,
+  ProductScreen: () => <Text testID="product" />,
+} as unknown as LaterScreens;
+
+/** A loader whose script arrives (or fails) when the test says so; counts the fetches. */
+function controlledLoader() {
+  const fetches: { resolve: (screens: LaterScreens) => void; reject: (e: Error) => void }[] = [];
+  const loader = laterScreenLoader(
+    () => new Promise<LaterScreens>((resolve, reject) => fetches.push({ resolve, reject })),
+  );
+  return { ...loader, fetches };
+}
+
+/** Renders an element and counts the commits it took. */
+async function drawCounted(element: ReactElement) {
+  let commits = 0;
+  await render(
+    <Profiler id="screen" onRender={() => (commits += 1)}>
+      {element}
+    </Profiler>,
+  );
+  return () => commits;
+}
+
+const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+describe('later screens in the browser', () => {
+  it('draw nothing until their script is in, then the screen of their name with its props', async () => {
+    const { laterScreen, fetches } = controlledLoader();
+    const Cart = laterScreen('CartScreen') as ComponentType<{ note: string }>;
+    await render(<Cart note="from the stack" />);
+    expect(screen.toJSON()).toBeNull();
+    expect(fetches).toHaveLength(1);
+
+    await act(async () => fetches[0].resolve(SCREENS));
+    expect(screen.getByTestId('cart')).toHaveTextContent('from the stack');
+    expect(screen.queryByTestId('product')).toBeNull();
+  });
+
+  it('draw in their first commit once the script was fetched ahead, fetched only once', async () => {
+    const { laterScreen, prefetchLaterScreens, fetches } = controlledLoader();
+    prefetchLaterScreens();
+    expect(fetches).toHaveLength(0);
+    await idle();
+    expect(fetches).toHaveLength(1);
+    await act(async () => fetches[0].resolve(SCREENS));
+    prefetchLaterScreens();
+    await idle();
+
+    const Product = laterScreen('ProductScreen');
+    const commits = await drawCounted(<Product />);
+    expect(screen.getByTestId('product')).toBeTruthy();
+    expect(commits()).toBe(1);
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('ask for the script again after a failed fetch', async () => {
+    const { laterScreen, fetches } = controlledLoader();
+    const Cart = laterScreen('CartScreen');
+    const first = await render(<Cart />);
+    await act(async () => fetches[0].reject(new Error('offline')));
+    expect(screen.toJSON()).toBeNull();
+    await first.unmount();
+
+    await render(<Cart />);
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1].resolve(SCREENS));
+    expect(screen.getByTestId('cart')).toBeTruthy();
+  });
+});

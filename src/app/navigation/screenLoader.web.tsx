@@ -1,0 +1,65 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+export type LaterScreens = (typeof import('./laterScreens'))['LATER_SCREENS'];
+export type LaterScreenName = keyof LaterScreens;
+
+/**
+ * The later screens behind one fetch of their script: `fetchScreens` runs once (again only
+ * after a failure), when a later screen first draws or when the browser is idle after
+ * `prefetchLaterScreens`.
+ */
+export function laterScreenLoader(fetchScreens: () => Promise<LaterScreens>) {
+  let loaded: LaterScreens | undefined;
+  let loading: Promise<LaterScreens> | undefined;
+
+  function load(): Promise<LaterScreens> {
+    loading ??= fetchScreens().then(
+      (screens) => (loaded = screens),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  /** Fetches the screens when the browser is next idle, so they are in before they are opened. */
+  function prefetchLaterScreens(): void {
+    if (loaded || loading) return;
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+    idle(() => void load().catch(() => undefined));
+  }
+
+  /**
+   * A screen reached from the menu. Once the script is in, it draws the screen straight away;
+   * before that it draws nothing until the script arrives, then the screen.
+   */
+  function laterScreen(name: LaterScreenName): ComponentType {
+    function LaterScreen(props: object) {
+      const [screens, setScreens] = useState(() => loaded);
+      useEffect(() => {
+        if (screens) return;
+        let mounted = true;
+        load().then(
+          (fetched) => mounted && setScreens(fetched),
+          () => undefined,
+        );
+        return () => {
+          mounted = false;
+        };
+      }, [screens]);
+      const Screen = screens?.[name] as ComponentType<object> | undefined;
+      return Screen ? <Screen {...props} /> : null;
+    }
+    LaterScreen.displayName = `Later(${name})`;
+    return LaterScreen;
+  }
+
+  return { laterScreen, prefetchLaterScreens };
+}
+
+// The browser keeps the menu alone in the start-up script; the screens it opens are a script of
+// their own (Metro splits at this import).
+export const { laterScreen, prefetchLaterScreens } = laterScreenLoader(() =>
+  import('./laterScreens').then((module) => module.LATER_SCREENS),
+);
