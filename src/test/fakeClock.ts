@@ -21,12 +21,15 @@ async function step(ms: number) {
   await act(() => realPause(10));
 }
 
-/** Steps the faked clock on until `check` passes; gives up after ten seconds of real time. */
-export async function advanceUntil<T>(check: () => T): Promise<T> {
+/**
+ * Steps the faked clock on until `check` passes (or its promise resolves); gives up after ten
+ * seconds of real time.
+ */
+export async function advanceUntil<T>(check: () => T | Promise<T>): Promise<T> {
   const giveUp = realNow() + 10000;
   for (;;) {
     try {
-      return check();
+      return await check();
     } catch (error) {
       if (realNow() > giveUp) throw error;
     }
@@ -34,7 +37,12 @@ export async function advanceUntil<T>(check: () => T): Promise<T> {
   }
 }
 
-/** Lets `ms` of faked time pass, the stand-in answering all along. */
-export async function advanceFor(ms: number) {
-  for (let passed = 0; passed < ms; passed += 500) await step(500);
+/** Lets `ms` of faked time pass, the stand-in answering all along (every `stepMs`). */
+export async function advanceFor(ms: number, stepMs = 500) {
+  for (let passed = 0; passed < ms; passed += stepMs) await step(stepMs);
+}
+
+/** Lets `ms` of real time pass with the faked clock standing still: for answers on their way. */
+export async function passRealTime(ms: number) {
+  await act(() => realPause(ms));
 }

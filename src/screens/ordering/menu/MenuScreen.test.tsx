@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { apiClient } from '../../../app/http/apiClient';
-import { clearDevice, pause, spyOnNavigation } from '../../../store/auth/testing';
+import { clearDevice, spyOnNavigation } from '../../../store/auth/testing';
 import { useDevApi } from '../../../test/devApi';
-import { advanceFor, advanceUntil, startFakeClock } from '../../../test/fakeClock';
+import { advanceFor, advanceUntil, passRealTime, startFakeClock } from '../../../test/fakeClock';
 import { renderWithStores } from '../../../test/renderWithStores';
 import { MenuScreen } from './MenuScreen';
 
@@ -27,10 +27,16 @@ jest.mock('@react-navigation/native', () => ({
 
 const HISTORY = '/api/user/notifications/history';
 const CATEGORIES = '/api/categories';
-const WAIT = { timeout: 10000 };
 
-/** Lets background requests land, with their redraws inside act. */
-const settle = (ms: number) => act(() => pause(ms));
+// The overlay's fade and every other delay run on a faked clock; the in-process stand-in answers
+// over real sockets meanwhile (see fakeClock).
+const shown = (testID: string) => advanceUntil(() => screen.getByTestId(testID));
+
+/** Lets background work run for `ms` of faked time, and the answers on their way land. */
+async function settle(ms: number) {
+  await advanceFor(ms);
+  await passRealTime(100);
+}
 
 describe('MenuScreen', () => {
   const api = useDevApi();
@@ -51,9 +57,13 @@ describe('MenuScreen', () => {
   /** Renders the screen and waits until the tabs are drawn. */
   async function openMenu() {
     const view = await renderWithStores(<MenuScreen />);
-    await screen.findByTestId('menu-tabs', {}, WAIT);
+    await shown('menu-tabs');
     return view;
   }
+
+  /** Waits until the stand-in has been asked `count` times for `path`. */
+  const asked = (path: string, count: number) =>
+    advanceUntil(async () => expect(await requestsTo(path)).toHaveLength(count));
 
   beforeEach(async () => {
     jest.restoreAllMocks();
@@ -62,12 +72,14 @@ describe('MenuScreen', () => {
     await clearDevice();
     await AsyncStorage.setItem('language', 'ukrainian');
     openedRoutes = spyOnNavigation();
+    startFakeClock();
   });
+  afterEach(() => jest.useRealTimers());
 
   describe('start-up loading', () => {
     it('asks for the notifications twice when no user is loaded yet', async () => {
       await openMenu();
-      await waitFor(async () => expect(await requestsTo(HISTORY)).toHaveLength(2), WAIT);
+      await asked(HISTORY, 2);
       await settle(200);
       expect(await requestsTo(HISTORY)).toHaveLength(2);
     });
@@ -76,11 +88,11 @@ describe('MenuScreen', () => {
       await api.signedInDevice();
       await api.controls({ failures: { 'GET /api/settings': '500' } });
       await renderWithStores(<MenuScreen />);
-      await screen.findByTestId('menu-error', {}, WAIT);
+      await shown('menu-error');
       expect(screen.getByText('OOOPPPSSS....')).toBeTruthy();
       expect(screen.getByText('Спробувати ще')).toBeTruthy();
       // The stored customer is loaded by now, with the bell's refresh behind it.
-      await waitFor(async () => expect(await requestsTo(HISTORY)).toHaveLength(2), WAIT);
+      await asked(HISTORY, 2);
 
       await api.clearRequests();
       await api.controls({ failures: { 'GET /api/settings': null }, delayMs: 300 });
@@ -88,7 +100,7 @@ describe('MenuScreen', () => {
       expect(screen.getByTestId('menu-splash')).toBeTruthy();
       expect(screen.queryByTestId('menu-error')).toBeNull();
 
-      await screen.findByTestId('menu-content', {}, WAIT);
+      await shown('menu-content');
       expect(screen.queryByTestId('menu-splash')).toBeNull();
       await settle(500);
       // A customer is loaded now: only the closing refresh asks again.
@@ -113,10 +125,10 @@ describe('MenuScreen', () => {
       });
 
       await renderWithStores(<MenuScreen />);
-      await screen.findByTestId('menu-overlay', {}, WAIT);
+      await shown('menu-overlay');
       expect(await requestsTo(CATEGORIES)).toEqual([]);
 
-      await screen.findByTestId('menu-tabs', {}, WAIT);
+      await shown('menu-tabs');
       expect(screen.queryByTestId('menu-overlay')).toBeNull();
       expect(overlayAtRequest).toEqual(['no overlay']);
       expect((await requestsTo(CATEGORIES))[0].query).toMatchObject({ lang: 'uk', version: '1' });
@@ -142,10 +154,10 @@ describe('MenuScreen', () => {
     it('builds a tab only when it is first shown, and switches on a tap', async () => {
       const [first] = await categoryIds();
       await openMenu();
-      expect(await screen.findByTestId(`products-${first}`)).toBeTruthy();
+      await shown(`products-${first}`);
       expect(screen.queryByTestId('products-8')).toBeNull();
       await fireEvent.press(screen.getByTestId('menu-tab-8'));
-      expect(await screen.findByTestId('products-8')).toBeTruthy();
+      await shown('products-8');
     });
 
     it('shows the empty-state block and no call button when the server has no categories', async () => {
@@ -158,7 +170,7 @@ describe('MenuScreen', () => {
             : get(url, options),
         );
       await renderWithStores(<MenuScreen />);
-      await screen.findByTestId('menu-empty', {}, WAIT);
+      await shown('menu-empty');
       expect(screen.getByText('Вибачте')).toBeTruthy();
       expect(screen.getByText('На даний момент меню не доступне')).toBeTruthy();
       expect(screen.queryByTestId('call-operator-button')).toBeNull();
@@ -168,9 +180,9 @@ describe('MenuScreen', () => {
     it('loads the categories again in a new language and hands it to the tabs', async () => {
       const [first] = await categoryIds();
       const { stores } = await openMenu();
-      expect(await screen.findByText('Піца')).toBeTruthy();
+      await advanceUntil(() => screen.getByText('Піца'));
       await act(async () => stores.current.settings.setLanguage('english'));
-      expect(await screen.findByText('Pizza', {}, WAIT)).toBeTruthy();
+      await advanceUntil(() => screen.getByText('Pizza'));
       expect((await requestsTo(CATEGORIES)).map((request) => request.query.lang)).toEqual([
         'uk',
         'en',
@@ -180,8 +192,6 @@ describe('MenuScreen', () => {
   });
 
   describe('a failed category request', () => {
-    afterEach(() => jest.useRealTimers());
-
     it.each([
       { mode: '500', language: 'ukrainian', title: 'Спробувати ще' },
       { mode: 'drop', language: 'english', title: 'Try again' },
@@ -190,7 +200,6 @@ describe('MenuScreen', () => {
       async ({ mode, language, title }) => {
         await AsyncStorage.setItem('language', language);
         await api.controls({ failures: { 'GET /api/categories': mode } });
-        startFakeClock();
         await renderWithStores(<MenuScreen />);
         // The fade runs on the faked clock; the category request goes out once it is over.
         await advanceUntil(() => screen.getByTestId('network-error-modal'));
@@ -200,7 +209,7 @@ describe('MenuScreen', () => {
         // Still offline: closing leaves the screen, and nothing is sent however long it stays.
         const closeAndWait = async () => {
           await fireEvent.press(screen.getByTestId('network-error-modal-close'));
-          await advanceFor(30000);
+          await advanceFor(30000, 5000);
           expect(screen.queryByTestId('network-error-modal')).toBeNull();
         };
         await closeAndWait();
@@ -228,12 +237,12 @@ describe('MenuScreen', () => {
         failures: { 'GET /api/settings': '500', 'GET /api/categories': '500' },
       });
       await renderWithStores(<MenuScreen />);
-      await screen.findByTestId('menu-error', {}, WAIT);
-      await screen.findByTestId('network-error-modal', {}, WAIT);
+      await shown('menu-error');
+      await shown('network-error-modal');
 
       await api.controls({ failures: { 'GET /api/settings': null, 'GET /api/categories': null } });
       await fireEvent.press(screen.getByTestId('menu-retry'));
-      await screen.findByTestId('menu-tabs', {}, WAIT);
+      await shown('menu-tabs');
       expect(screen.queryByTestId('network-error-modal')).toBeNull();
     });
   });
@@ -249,7 +258,7 @@ describe('MenuScreen', () => {
       async ({ signedIn, route, reloads }) => {
         if (signedIn) await api.signedInDevice();
         await openMenu();
-        if (signedIn) await screen.findByTestId('header-bell-button', {}, WAIT);
+        if (signedIn) await shown('header-bell-button');
         await settle(300);
         await api.clearRequests();
 
