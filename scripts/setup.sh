@@ -2,12 +2,26 @@
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 
-# Folders made by new_temp_dir go when the script ends, however it ends.
+# Folders made by new_temp_dir go when the script ends, however it ends; so do the jobs whose
+# ids are in BACKGROUND_PIDS, with everything they started.
 TEMP_DIRS=()
+BACKGROUND_PIDS=()
 remove_temp_dirs() {
   if [ ${#TEMP_DIRS[@]} -gt 0 ]; then rm -rf "${TEMP_DIRS[@]}"; fi
 }
-trap remove_temp_dirs EXIT
+stop_tree() {
+  local child
+  for child in $(pgrep -P "$1" || true); do stop_tree "$child"; done
+  kill "$1" 2>/dev/null || true
+}
+on_exit() {
+  local pid
+  if [ ${#BACKGROUND_PIDS[@]} -gt 0 ]; then
+    for pid in "${BACKGROUND_PIDS[@]}"; do stop_tree "$pid"; done
+  fi
+  remove_temp_dirs
+}
+trap on_exit EXIT
 trap 'exit 130' INT
 trap 'exit 143' TERM
 
@@ -71,19 +85,20 @@ expo_export() {
   return "$status"
 }
 
-# export_web PORT OUT_DIR: the web build, pointed at the stand-in API on that port.
+# export_web PORT OUT_DIR [CACHE_DIR]: the web build, pointed at the stand-in API on that port.
 export_web() {
-  EXPO_PUBLIC_API_HOST="127.0.0.1:$1" expo_export web "$2"
+  EXPO_PUBLIC_API_HOST="127.0.0.1:$1" expo_export web "$2" "${3:-}"
 }
 
-# The Android and iOS bundles, which read the native-only files the web build never does. Both
-# run at once, each with its own cache; a failing one's log is shown.
+# export_native [WORK_DIR]: the Android and iOS bundles, which read the native-only files the web
+# build never does. Both run at once, each with its own cache, in WORK_DIR (a new temporary
+# folder when none is given); a failing one's log is shown.
 export_native() {
-  local out platform status=0
+  local out=${1:-} platform status=0
   local -A pids
-  new_temp_dir out
+  if [ -z "$out" ]; then new_temp_dir out; fi
   for platform in android ios; do
-    mkdir "$out/cache-$platform"
+    mkdir -p "$out/cache-$platform"
     expo_export "$platform" "$out/$platform" "$out/cache-$platform" >"$out/$platform.log" 2>&1 &
     pids[$platform]=$!
   done
@@ -99,19 +114,27 @@ export_native() {
   return "$status"
 }
 
-# run_journeys [FILE...]: exports the web build into a folder of its own, against a free port,
-# and runs the browser journeys (every e2e/*.test.ts unless files are named) with Chromium.
-run_journeys() {
-  local port web
+# journeys_against PORT WEB_DIR [FILE...]: the browser journeys (every e2e/*.test.ts unless files
+# are named) with Chromium, against a web build made for the stand-in on PORT.
+journeys_against() {
+  local port=$1 web=$2
+  shift 2
   local files=("$@")
   if [ ${#files[@]} -eq 0 ]; then files=(e2e/*.test.ts); fi
+  echo "== Browser journeys"
+  E2E_API_PORT=$port E2E_WEB_DIR="$web" CHROMIUM_PATH="$CHROMIUM_PATH" \
+    node --import tsx --test --test-concurrency=1 "${files[@]}"
+}
+
+# run_journeys [FILE...]: exports the web build into a folder of its own, against a free port,
+# and runs the browser journeys against it.
+run_journeys() {
+  local port web
   source scripts/ensure-chromium.sh
   ensure_chromium
   port=$(free_port)
   new_temp_dir web
   echo "== Web export (API on port $port)"
   export_web "$port" "$web"
-  echo "== Browser journeys"
-  E2E_API_PORT=$port E2E_WEB_DIR="$web" CHROMIUM_PATH="$CHROMIUM_PATH" \
-    node --import tsx --test --test-concurrency=1 "${files[@]}"
+  journeys_against "$port" "$web" "$@"
 }
