@@ -1,34 +1,44 @@
 #!/usr/bin/env node
-// Start-up benchmark of the web build (not a test): bundle size, and the median time from
-// navigation start to the first product card of the first tab, against a minimal React Native
-// Web page built the same way as the floor.
-//   npm run bench            (needs Chromium: CHROMIUM_PATH or `chromium` on PATH)
+// Start-up and interaction benchmark of the web build (not a test). Exports the app and a
+// minimal React Native Web page (the floor) built the same way, serves both as a web host would
+// (gzip), and loads them in turn in headless Chromium, cold, on loopback and on an emulated
+// 10 Mbps / 40 ms link. Prints medians, their ratios to the floor, the bytes loaded before the
+// first product card, the start-up script's biggest packages, the quick-add time, the budgets,
+// and last one line of JSON with all of it.
+//   npm run bench      (RUNS=9 for more loads of each; CHROMIUM_PATH to choose the browser)
 import { execFileSync, spawn } from 'node:child_process';
-import {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import http from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { coldLoad, launchBrowser, PROFILES, quickAddTimes } from './bench/browser.mjs';
+import { packageBreakdown } from './bench/bundle.mjs';
+import { exportWeb, writeFloorProject } from './bench/exports.mjs';
+import { printReport, summarise } from './bench/report.mjs';
+import { serveExport } from './bench/server.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = 5;
-const BUDGET = { ratio: 2.5, gzipKb: 450 };
+const RUNS = Math.max(7, Number(process.env.RUNS) || 7);
+const QUICK_ADD_TRIALS = 9;
+// The stand-in's first category: 27 products on three pages, 26 of them with a price of their
+// own and so a card. Its first card opens the product page (two sizes); 42 is the first one
+// whose bag adds it straight away.
+const QUICK_ADD = { listId: 'products-list-4', cards: 26, productId: 42 };
+
+const APP_MARKS = {
+  root: '[data-testid="app-root"]',
+  content: '[data-testid="menu-content"]',
+  overlay: '[data-testid="menu-overlay"]',
+  tabs: '[data-testid="menu-tabs"]',
+  done: '[data-testid^="product-card-"]',
+};
+const FLOOR_MARKS = { done: '[data-testid="floor"]' };
 
 function freePort() {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const server = net.createServer();
+    server.on('error', reject);
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
       server.close(() => resolve(port));
@@ -48,176 +58,126 @@ function chromiumPath() {
   throw new Error("Chromium not found: set CHROMIUM_PATH or install Debian's chromium package");
 }
 
-function exportWeb(projectDir, outDir, env = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-  });
-}
-
-/** The scripts the page loads at start, and the chunks it may fetch later. */
-function bundleSizes(distDir) {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const initial = new Set([...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]));
-  const jsDir = '_expo/static/js/web';
-  const sizes = { raw: 0, gzip: 0, lazyRaw: 0, lazyGzip: 0 };
-  for (const name of readdirSync(path.join(distDir, jsDir)).filter((n) => n.endsWith('.js'))) {
-    const bytes = readFileSync(path.join(distDir, jsDir, name));
-    const gzip = gzipSync(bytes, { level: 9 }).length;
-    if (initial.has(`${jsDir}/${name}`)) {
-      sizes.raw += bytes.length;
-      sizes.gzip += gzip;
-    } else {
-      sizes.lazyRaw += bytes.length;
-      sizes.lazyGzip += gzip;
-    }
-  }
-  return sizes;
-}
-
-// A bare static server for the minimal page.
-function serveStatic(dir, port) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json' };
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url, 'http://x');
-    let file = path.join(dir, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    res.setHeader('Content-Type', types[path.extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
-
-async function startDevApi(port, webDir) {
-  const child = spawn('npx', ['tsx', 'dev-api/src/main.ts'], {
+function startDevApi(port) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-api/src/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, DEV_API_PORT: String(port), DEV_API_WEB_DIR: webDir },
+    env: { ...process.env, DEV_API_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise((resolve, reject) => {
+  const ready = new Promise((resolve, reject) => {
     child.stdout.on('data', (chunk) => {
       if (String(chunk).includes('listening')) resolve();
     });
     child.on('exit', (code) => reject(new Error(`dev-api exited with ${code}`)));
   });
-  return child;
+  return { child, ready };
 }
 
-/** Milliseconds from navigation start until `selector` is in the page, over fresh contexts. */
-async function coldLoads(browser, url, selector) {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (sel) => (document.querySelector(sel) ? performance.now() : false),
-      selector,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    times.push(await handle.jsonValue());
-    await context.close();
+/** Everything the run started, stopped in reverse order however the run ends. */
+const cleanups = [];
+async function cleanUp() {
+  while (cleanups.length) {
+    try {
+      await cleanups.pop()();
+    } catch {
+      // keep stopping the rest
+    }
   }
-  return times.sort((a, b) => a - b);
 }
 
-const median = (sorted) => sorted[Math.floor(sorted.length / 2)];
-
-function buildMinimalApp(dir) {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'bench-minimal', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'bench', slug: 'bench', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text } from 'react-native';",
-      'registerRootComponent(() => <Text testID="floor">Zelmor</Text>);',
-      '',
-    ].join('\n'),
-  );
+async function loadsInTurn(browser, profileName, urls) {
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    // Which goes first changes every round, so neither always meets a warmer machine.
+    const order = i % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+    for (const which of order) {
+      const load = await coldLoad(browser, {
+        url: urls[which],
+        selectors: which === 'app' ? APP_MARKS : FLOOR_MARKS,
+        profile: PROFILES[profileName],
+      });
+      (which === 'app' ? app : floor).push(load);
+    }
+    process.stdout.write('.');
+  }
+  return { app, floor };
 }
 
 async function main() {
   const executablePath = chromiumPath();
-  const apiPort = await freePort();
-  const appDist = path.join(ROOT, '.bench/app-dist');
-  const minimalDir = path.join(ROOT, '.bench/minimal');
-  const minimalDist = path.join(minimalDir, 'dist');
+  mkdirSync(path.join(ROOT, '.bench'), { recursive: true });
+  const work = mkdtempSync(path.join(ROOT, '.bench', 'run-'));
+  cleanups.push(() => rmSync(work, { recursive: true, force: true }));
+  const [appPort, apiPort, floorPort] = [await freePort(), await freePort(), await freePort()];
+  const appDist = path.join(work, 'app');
+  const floorDist = path.join(work, 'floor-dist');
 
-  console.log('Building the web export...');
-  exportWeb(ROOT, appDist, { EXPO_PUBLIC_API_HOST: `127.0.0.1:${apiPort}` });
-  console.log('Building the minimal page...');
-  buildMinimalApp(minimalDir);
-  exportWeb(minimalDir, minimalDist);
+  console.log('Exporting the app and the floor page (web, offline, caches of their own)...');
+  writeFloorProject(path.join(work, 'floor'), ROOT);
+  await Promise.all([
+    exportWeb({
+      projectDir: ROOT,
+      outDir: appDist,
+      cacheDir: path.join(work, 'cache-app'),
+      logFile: path.join(work, 'app.log'),
+      env: { EXPO_PUBLIC_API_HOST: `127.0.0.1:${appPort}` },
+    }),
+    exportWeb({
+      projectDir: path.join(work, 'floor'),
+      outDir: floorDist,
+      cacheDir: path.join(work, 'cache-floor'),
+      logFile: path.join(work, 'floor.log'),
+    }),
+  ]);
 
-  const app = bundleSizes(appDist);
-  const floor = bundleSizes(minimalDist);
+  const api = startDevApi(apiPort);
+  cleanups.push(() => api.child.kill('SIGTERM'));
+  await api.ready;
+  const appServer = await serveExport({ dir: appDist, port: appPort, apiPort });
+  cleanups.push(() => appServer.close());
+  const floorServer = await serveExport({ dir: floorDist, port: floorPort });
+  cleanups.push(() => floorServer.close());
+  const browser = await launchBrowser(executablePath);
+  cleanups.push(() => browser.close());
 
-  const api = await startDevApi(apiPort, appDist);
-  const staticPort = await freePort();
-  const staticServer = await serveStatic(minimalDist, staticPort);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-  try {
-    const appTimes = await coldLoads(
-      browser,
-      `http://127.0.0.1:${apiPort}/`,
-      '[data-testid^="product-card-"]',
-    );
-    const floorTimes = await coldLoads(
-      browser,
-      `http://127.0.0.1:${staticPort}/`,
-      '[data-testid="floor"]',
-    );
-    const ratio = median(appTimes) / median(floorTimes);
-    const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-    const ms = (t) => `${t.toFixed(0)} ms`;
-    console.log('');
-    console.log(
-      `bundle (app):      ${kb(app.raw)} raw, ${kb(app.gzip)} gzip at start (budget ${BUDGET.gzipKb} KB gzip); ` +
-        `${kb(app.lazyGzip)} gzip more only when needed (crash reporting with an address set)`,
-    );
-    console.log(`bundle (minimal):  ${kb(floor.raw)} raw, ${kb(floor.gzip)} gzip`);
-    console.log(
-      `first product card: median ${ms(median(appTimes))} of ${appTimes.map(ms).join(', ')}`,
-    );
-    console.log(
-      `minimal page text:  median ${ms(median(floorTimes))} of ${floorTimes.map(ms).join(', ')}`,
-    );
-    console.log(`ratio: ${ratio.toFixed(2)} (budget ${BUDGET.ratio})`);
-    const missed = [];
-    if (app.gzip / 1024 > BUDGET.gzipKb) missed.push('bundle size');
-    if (ratio > BUDGET.ratio) missed.push('start-up ratio');
-    console.log(missed.length ? `over budget: ${missed.join(', ')}` : 'within budget');
-  } finally {
-    await browser.close();
-    staticServer.close();
-    api.kill('SIGTERM');
+  const urls = { app: `http://127.0.0.1:${appPort}/`, floor: `http://127.0.0.1:${floorPort}/` };
+  const loads = {};
+  for (const profile of Object.keys(PROFILES)) {
+    process.stdout.write(`Cold loads, ${profile}, app and floor in turn, ${RUNS} of each `);
+    loads[profile] = await loadsInTurn(browser, profile, urls);
+    process.stdout.write('\n');
   }
+  console.log(`Quick add, ${QUICK_ADD_TRIALS} times, with ${QUICK_ADD.cards} cards mounted...`);
+  const quickAdd = await quickAddTimes(browser, {
+    url: urls.app,
+    ...QUICK_ADD,
+    trials: QUICK_ADD_TRIALS,
+  });
+
+  // The scripts the first loopback load ran before its first card, taken apart by package.
+  const startScripts = [
+    ...new Set(
+      loads.loopback.app[0].resources.filter((r) => r.path.endsWith('.js')).map((r) => r.path),
+    ),
+  ].map((url) => path.join(appDist, url));
+  const packages = packageBreakdown(startScripts);
+
+  const summary = summarise({ loads, quickAdd, packages });
+  printReport(summary);
+  console.log(JSON.stringify(summary.json));
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    cleanUp().finally(() => process.exit(130));
+  });
+}
+
+main()
+  .then(cleanUp, async (error) => {
+    console.error(error);
+    await cleanUp();
+    process.exitCode = 1;
+  })
+  .then(() => process.exit());

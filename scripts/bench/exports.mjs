@@ -1,0 +1,74 @@
+// The two web exports the benchmark compares: the app, and a minimal React Native Web page
+// built the same way (the floor). Each goes to a folder of the run's own, with a Metro cache of
+// its own, so nothing the bench does touches dist/ or another export's transforms.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The floor: one text in a React Native Web root, bundled with the app's Metro settings. */
+export function writeFloorProject(dir, appRoot) {
+  mkdirSync(dir, { recursive: true });
+  copyFileSync(path.join(appRoot, 'metro.config.js'), path.join(dir, 'metro.config.js'));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'bench-floor', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'bench', slug: 'bench', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      'registerRootComponent(() => <Text testID="floor">Zelmor</Text>);',
+      '',
+    ].join('\n'),
+  );
+}
+
+/**
+ * `expo export --platform web` of `projectDir` into `outDir`, offline, with source maps for the
+ * breakdown by package. Metro keeps its cache under TMPDIR, hence the cache folder there.
+ */
+export function exportWeb({ projectDir, outDir, cacheDir, logFile, env = {} }) {
+  mkdirSync(cacheDir, { recursive: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: projectDir,
+      env: { ...process.env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const log = [];
+    child.stdout.on('data', (chunk) => log.push(chunk));
+    child.stderr.on('data', (chunk) => log.push(chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      writeFileSync(logFile, Buffer.concat(log));
+      if (code === 0) {
+        dropSourceMapComments(outDir);
+        resolve();
+      } else {
+        reject(new Error(`expo export of ${projectDir} failed (${code}); see ${logFile}`));
+      }
+    });
+  });
+}
+
+/**
+ * The maps are for the bench alone: the scripts served lose the comments that point at them,
+ * so they are byte for byte what an export without maps ships.
+ */
+function dropSourceMapComments(outDir) {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(jsDir, name);
+    const text = readFileSync(file, 'utf8');
+    writeFileSync(file, text.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+$/, ''));
+  }
+}
