@@ -1,13 +1,14 @@
 // Draws the app's own bitmap artwork with pngjs: the neutral dish placeholder that images show
 // before their address has loaded, the header's "ZELMOR" wordmark, its dark-on-white version for
 // the error view, the start-up picture, the app icon, adaptive icon and favicon, and the small
-// language flags with their greyed-out twins. The start-up picture is copied to public/ too.
+// language flags with their greyed-out twins. The start-up picture is also written as SVG for the
+// web page (public/splash.svg).
 // Run with `node scripts/build-images.mjs`; the PNGs it writes are committed.
 //
 // Shapes are described by signed distance functions in image pixels (negative inside), so every
 // edge gets one pixel of anti-aliasing without supersampling.
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { PNG } from 'pngjs';
@@ -16,37 +17,74 @@ const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'i
 
 const hex = (value) => [1, 3, 5].map((i) => parseInt(value.slice(i, i + 2), 16));
 
+// Each shape also knows its SVG outline (`shape.svg(colour)`), so that a picture can be written
+// as a small vector file too, drawn from the same geometry.
+const n = (value) => Number(value.toFixed(2));
+const withSvg = (shape, svg) => Object.assign(shape, { svg });
+
 /** Distance to the segment a-b, less the stroke's half width: a capsule. */
 function capsule(ax, ay, bx, by, radius) {
-  return (x, y) => {
-    const px = x - ax;
-    const py = y - ay;
-    const dx = bx - ax;
-    const dy = by - ay;
-    const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy || 1)));
-    return Math.hypot(px - dx * t, py - dy * t) - radius;
-  };
+  return withSvg(
+    (x, y) => {
+      const px = x - ax;
+      const py = y - ay;
+      const dx = bx - ax;
+      const dy = by - ay;
+      const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy || 1)));
+      return Math.hypot(px - dx * t, py - dy * t) - radius;
+    },
+    (colour) =>
+      `<path d="M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}" stroke="${colour}" ` +
+      `stroke-width="${n(2 * radius)}" stroke-linecap="round"/>`,
+  );
 }
 
-const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const disc = (cx, cy, r) =>
+  withSvg(
+    (x, y) => Math.hypot(x - cx, y - cy) - r,
+    (colour) => `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${colour}"/>`,
+  );
 
 /** A circle's outline of the given stroke half width. */
-const ring = (cx, cy, r, half) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - half;
+const ring = (cx, cy, r, half) =>
+  withSvg(
+    (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - half,
+    (colour) =>
+      `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="${colour}" ` +
+      `stroke-width="${n(2 * half)}"/>`,
+  );
 
 /** The right half of a ring (the bowl of an R), with round ends. */
 function rightArc(cx, cy, r, half) {
   const top = disc(cx, cy - r, half);
   const bottom = disc(cx, cy + r, half);
-  return (x, y) => {
-    if (x >= cx) return Math.abs(Math.hypot(x - cx, y - cy) - r) - half;
-    return Math.min(top(x, y), bottom(x, y));
-  };
+  return withSvg(
+    (x, y) => {
+      if (x >= cx) return Math.abs(Math.hypot(x - cx, y - cy) - r) - half;
+      return Math.min(top(x, y), bottom(x, y));
+    },
+    (colour) =>
+      `<path d="M${n(cx)} ${n(cy - r)}A${n(r)} ${n(r)} 0 0 1 ${n(cx)} ${n(cy + r)}" ` +
+      `fill="none" stroke="${colour}" stroke-width="${n(2 * half)}" stroke-linecap="round"/>`,
+  );
 }
 
-const union =
-  (...shapes) =>
-  (x, y) =>
-    Math.min(...shapes.map((shape) => shape(x, y)));
+const union = (...shapes) =>
+  withSvg(
+    (x, y) => Math.min(...shapes.map((shape) => shape(x, y))),
+    (colour) => shapes.map((shape) => shape.svg(colour)).join(''),
+  );
+
+/** Writes the layers of `paint` as an SVG file of the same size, for the web page. */
+function paintSvg(path, width, height, background, layers) {
+  const shapes = layers.map(([shape, colour]) => shape.svg(colour)).join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="${background}"/>` +
+    `${shapes}</svg>\n`;
+  writeFileSync(path, svg);
+  console.log(`wrote ${relative(join(OUT_DIR, '..', '..'), path)} (${svg.length} bytes)`);
+}
 
 /**
  * Paints layers in order over a background ("transparent" or a colour) and writes the PNG.
@@ -242,15 +280,16 @@ function splash() {
   const domeTop = height * 0.8;
   const cx = width / 2;
   const cy = domeTop + domeRadius;
-  paint('splash.png', width, height, '#FFFFFF', [
+  const layers = [
     ...darkWordmark((width - wordmarkWidth(k)) / 2, top, k),
     [capsule(cx - 60, bar, cx + 60, bar, 9), '#FFED00'],
     [ring(cx, cy, domeRadius + 26, 7), '#FFED00'],
     [disc(cx, cy, domeRadius), '#000000'],
-  ]);
-  // The web page draws the same picture from its own HTML before the script runs.
-  copyFileSync(join(OUT_DIR, 'splash.png'), join(OUT_DIR, '..', '..', 'public', 'splash.png'));
-  console.log('copied it to public/splash.png');
+  ];
+  paint('splash.png', width, height, '#FFFFFF', layers);
+  // The web page draws the same picture from its own HTML before the script runs: a few
+  // kilobytes of vector that come ahead of everything else, not a 50 KB bitmap.
+  paintSvg(join(OUT_DIR, '..', '..', 'public', 'splash.svg'), width, height, '#FFFFFF', layers);
 }
 
 /** A white Z of monoline strokes centred on (cx, cy), `size` wide and high. */

@@ -114,12 +114,13 @@ describe('the web page', () => {
     }
   });
 
-  it('draws the start-up picture the app draws, in the element the app takes away', () => {
+  it('draws the start-up picture, at its size, in the element the app takes away', () => {
     expect(html).toMatch(
-      new RegExp(`<div id="${PAGE_SPLASH_ID}"[^>]*>\\s*<div><img src="/splash.png"`),
+      new RegExp(`<div id="${PAGE_SPLASH_ID}"[^>]*>\\s*<div><img src="/splash.svg"`),
     );
-    expect(fs.readFileSync(path.join(publicDir, 'splash.png'))).toEqual(
-      fs.readFileSync(path.join(root, 'assets', 'images', 'splash.png')),
-    );
+    const svg = fs.readFileSync(path.join(publicDir, 'splash.svg'), 'utf8');
+    const png = fs.readFileSync(path.join(root, 'assets', 'images', 'splash.png'));
+    // The PNG header holds its width and height.
+    expect(svg).toContain(`viewBox="0 0 ${png.readUInt32BE(16)} ${png.readUInt32BE(20)}"`);
   });
 });
