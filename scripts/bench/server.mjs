@@ -1,5 +1,5 @@
-// Serves an export the way a web host would: gzip (level 9) for scripts, pages and fonts other
-// than woff2; pictures, woff2 and source maps as they are. What is not a file of the export goes on to the
+// Serves an export the way a web host would: gzip (level 9) for scripts, pages, SVG and fonts
+// other than woff2; pictures, woff2 and source maps as they are. What is not a file of the export goes on to the
 // stand-in API when there is one, so the app talks to its API on its own origin.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
@@ -16,9 +16,10 @@ const TYPES = {
   '.otf': 'font/otf',
   '.woff2': 'font/woff2',
   '.png': 'image/png',
+  '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
 };
-const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.ttf', '.otf', '.ico']);
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.ico']);
 
 /** The export's file for a request path, or null. */
 function fileFor(dir, pathname) {
