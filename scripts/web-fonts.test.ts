@@ -56,7 +56,8 @@ describe('browser fonts', () => {
       ttfCmap(fs.readFileSync(path.join(root, 'assets', 'fonts', `${face}.ttf`))),
     );
     const subset = webCmap(`${face}.woff2`);
-    const missing = used.filter((code) => full.has(code) && !subset.has(code));
+    // Control characters (such as a test's "\u0000") are never drawn.
+    const missing = used.filter((code) => code >= 0x20 && full.has(code) && !subset.has(code));
     expect(missing.map((code) => String.fromCodePoint(code))).toEqual([]);
     // Ukrainian, Russian and English letters whatever the texts hold today.
     for (const char of 'AZaz АЯая ЁёЄєІіЇїҐґЎў ЪъЫыЭэ ₴№«»’–—…') {
