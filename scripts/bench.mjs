@@ -115,8 +115,11 @@ async function main() {
 
   console.log('Exporting the app and the floor page (web, offline, caches of their own)...');
   writeFloorProject(path.join(work, 'floor'), ROOT);
+  const started = (child) => cleanups.push(() => child.kill('SIGTERM'));
   await Promise.all([
     exportWeb({
+      appRoot: ROOT,
+      started,
       projectDir: ROOT,
       outDir: appDist,
       cacheDir: path.join(work, 'cache-app'),
@@ -124,6 +127,8 @@ async function main() {
       env: { EXPO_PUBLIC_API_HOST: `127.0.0.1:${appPort}` },
     }),
     exportWeb({
+      appRoot: ROOT,
+      started,
       projectDir: path.join(work, 'floor'),
       outDir: floorDist,
       cacheDir: path.join(work, 'cache-floor'),

@@ -33,17 +33,21 @@ export function writeFloorProject(dir, appRoot) {
 
 /**
  * `expo export --platform web` of `projectDir` into `outDir`, offline, with source maps for the
- * breakdown by package. Metro keeps its cache under TMPDIR, hence the cache folder there.
+ * breakdown by package, run with the app's Expo (`appRoot`). Metro keeps its cache under TMPDIR,
+ * hence the cache folder there. `started` is handed the export's process.
  */
-export function exportWeb({ projectDir, outDir, cacheDir, logFile, env = {} }) {
+export function exportWeb({ appRoot, projectDir, outDir, cacheDir, logFile, env = {}, started }) {
   mkdirSync(cacheDir, { recursive: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
+  const cli = path.join(appRoot, 'node_modules', 'expo', 'bin', 'cli');
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, {
+    // Node itself rather than npx, so that stopping the bench stops the export too.
+    const child = spawn(process.execPath, args, {
       cwd: projectDir,
       env: { ...process.env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    started?.(child);
     const log = [];
     child.stdout.on('data', (chunk) => log.push(chunk));
     child.stderr.on('data', (chunk) => log.push(chunk));
