@@ -94,4 +94,9 @@ export class Catalog {
   get bonusesEnabled(): boolean {
     return money(settingValue(this.settings, 'orders.bonuses_available')) !== 0;
   }
+
+  /** The share of an order's payment credited as points, in percent. */
+  get bonusPercent(): number {
+    return money(settingValue(this.settings, 'orders.bonuses_percents'));
+  }
 }

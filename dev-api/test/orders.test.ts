@@ -124,8 +124,9 @@ describe('POST /api/order/create', () => {
         total_for_payment: 409,
       }),
     );
+    // Every point went in; the order's 5% of the 409 paid came back.
     const user = await http.get(`/api/user${Q}&token=${token}`);
-    expect(user.body.item.available_bonuses).toBe(0);
+    expect(user.body.item.available_bonuses).toBe(20.45);
     const history = await http.get(`/api/order/user-orders${Q}&page=1&limit=6`, token);
     expect(history.body.data[0].id).toBe(body.item.id);
     const address = await http.get(`/api/user/last-order-address${Q}`, token);
@@ -134,6 +135,32 @@ describe('POST /api/order/create', () => {
     );
     const notes = await http.get(`/api/user/notifications/history${Q}`, token);
     expect(notes.body.data[0].message.title).toContain(String(body.item.id));
+  });
+
+  it("credits the settings' percentage of the money paid at placing, for cash and online", async () => {
+    const token = await signIn(http);
+    const balance = async () =>
+      (await http.get(`/api/user${Q}&token=${token}`)).body.item.available_bonuses;
+    // 22 packing, 50 delivery and 397 of goods: 469 paid, 5% of it.
+    await http.post(`/api/order/create${Q}`, payload(), token);
+    expect(await balance()).toBe(120 + 23.45);
+    // Online: credited before any payment.
+    const online = await http.post(`/api/order/create${Q}`, payload({ payment_type: 1 }), token);
+    expect(online.body.payment_url).toEqual(expect.any(String));
+    expect(await balance()).toBe(120 + 2 * 23.45);
+    // Points spent are not earned on: 166.90 points take 83.45 off the 469.
+    await http.post(`/api/order/create${Q}`, payload({ use_bonuses: true }), token);
+    expect(await balance()).toBe(19.28);
+  });
+
+  it('credits nothing while the bonus programme is off', async () => {
+    const token = await signIn(http);
+    const entry = api.state.catalog.settings.settings.find(
+      (setting) => setting.key === 'orders.bonuses_available',
+    )!;
+    entry.value = '0';
+    await http.post(`/api/order/create${Q}`, payload(), token);
+    expect((await http.get(`/api/user${Q}&token=${token}`)).body.item.available_bonuses).toBe(120);
   });
 
   it('ignores the bonus switch of a guest', async () => {

@@ -1,3 +1,4 @@
+import type { Catalog } from '../catalog';
 import { readJson } from '../http/body';
 import { ApiError, success } from '../http/respond';
 import { msg } from '../i18n';
@@ -52,12 +53,21 @@ function store(ctx: Ctx, order: ValidOrder, account: Account | null): StoredOrde
   return stored;
 }
 
+/**
+ * Points a placed order earns: the settings' percentage of what is paid in money. They are
+ * credited when the order is placed, whatever the payment type, so an online order that is
+ * never paid keeps them too; the stand-in knows no later step of an order to wait for.
+ */
+export function earnedPoints(catalog: Catalog, total: number): number {
+  if (!catalog.bonusesEnabled) return 0;
+  return Math.round(total * catalog.bonusPercent) / 100;
+}
+
 // What a placed order changes on the account: bonuses, last address, phone, a notification.
 function updateAccount(ctx: Ctx, account: Account, order: ValidOrder, stored: StoredOrder): void {
-  account.available_bonuses = Math.max(
-    0,
-    Math.round((account.available_bonuses - order.amounts.usedBonuses) * 100) / 100,
-  );
+  const left = Math.max(0, account.available_bonuses - order.amounts.usedBonuses);
+  const earned = earnedPoints(ctx.state.catalog, order.amounts.total);
+  account.available_bonuses = Math.round((left + earned) * 100) / 100;
   if (!account.phone && !ctx.state.accounts.some((other) => other.phone === order.phone)) {
     account.phone = order.phone;
   }
