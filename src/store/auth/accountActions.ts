@@ -11,7 +11,7 @@ import { failAction, serverMessageOf } from './actionFailures';
 import { authHandler } from './authHandler';
 import { buildProfileFormData } from './profileForm';
 import { registerForPushNotificationsAsync } from './pushRegistration';
-import { currentSession, endSession, isCurrentSession } from './session';
+import { currentSession, endSession, isCurrentSession, type SessionMark } from './session';
 import type {
   AppleLoginBody,
   AuthAction,
@@ -27,6 +27,18 @@ import { getUserFromLocalStorage, readStoredLanguage, removeStoredUser } from '.
 type AuthDispatch = Dispatch<AuthAction>;
 
 const USER_REFRESH_TIMEOUT_MS = 5000;
+
+/** Asks for the customer's record in the background; its answer replaces the one shown. */
+async function askForUser(dispatch: AuthDispatch, authKey: string, session: SessionMark) {
+  const language = await readStoredLanguage();
+  const url = buildUrl('/user', { language, params: { token: authKey } });
+  void apiClient
+    .get<ApiResponse>(url, { timeout: USER_REFRESH_TIMEOUT_MS })
+    .then((answer) =>
+      answer ? authHandler(answer, dispatch, 'updateUserInBackground', false, session) : undefined,
+    )
+    .catch(() => undefined);
+}
 
 /** Shown when an Apple or Facebook sign-in fails without a message from the server. */
 export const SOCIAL_SIGN_IN_FALLBACK =
@@ -165,17 +177,18 @@ export const accountCreators = {
     // Without a credential there is nobody to refresh, and no request would be accepted.
     if (!stored?.auth_key || !isCurrentSession(session)) return;
     dispatch({ type: 'updateUserInBackground', payload: stored });
+    await askForUser(dispatch, stored.auth_key, session);
+  },
 
-    const language = await readStoredLanguage();
-    const url = buildUrl('/user', { language, params: { token: stored.auth_key } });
-    void apiClient
-      .get<ApiResponse>(url, { timeout: USER_REFRESH_TIMEOUT_MS })
-      .then((answer) =>
-        answer
-          ? authHandler(answer, dispatch, 'updateUserInBackground', false, session)
-          : undefined,
-      )
-      .catch(() => undefined);
+  /**
+   * After an order: the server's record replaces the one shown, so the bonus balance counts
+   * what the order spent and earned. Never fails; a failed refresh keeps the customer shown.
+   */
+  refreshUser: (dispatch: AuthDispatch) => async (): Promise<void> => {
+    const session = currentSession();
+    const stored = await getUserFromLocalStorage();
+    if (!stored?.auth_key || !isCurrentSession(session)) return;
+    await askForUser(dispatch, stored.auth_key, session);
   },
 
   logout: (dispatch: AuthDispatch) => async (): Promise<void> => {

@@ -96,6 +96,25 @@ describe('the session against the stand-in', () => {
     );
   });
 
+  describe('refreshUser', () => {
+    it("replaces the customer shown by the server's record, without the stored copy first", async () => {
+      const user = await api.signedInDevice();
+      const store = makeAuthStore({ user: { ...user, available_bonuses: 3 }, isLoggedIn: true });
+      await store.refreshUser();
+      expect(store.types()).toEqual([]);
+      await eventually(() => expect(store.types()).toContain('updateUserInBackground'));
+      expect(store.state.user).toMatchObject({ available_bonuses: 120, auth_key: user.auth_key });
+    });
+
+    it('sends nothing for a guest', async () => {
+      const store = makeAuthStore();
+      await store.refreshUser();
+      await pause(50);
+      expect(store.actions).toEqual([]);
+      expect(await api.requests()).toEqual([]);
+    });
+  });
+
   describe('logout', () => {
     it('forgets the customer, sends the push token without Token and opens "Menu"', async () => {
       const user = await api.signedInDevice();

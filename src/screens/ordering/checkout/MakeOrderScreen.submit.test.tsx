@@ -219,6 +219,8 @@ describe('MakeOrderScreen: "Замовити"', () => {
 
   it('remembers the address, lowers the points and empties the cart on closing', async () => {
     const { stores } = await openFor([ROLL_219, ROLL_299]);
+    // The server's record does not come: the app's own reckoning stays.
+    await api.controls({ failures: { 'GET /api/user': '500' } });
     await fireEvent.press(byId('checkout-bonus-toggle'));
 
     await submit();
@@ -237,11 +239,28 @@ describe('MakeOrderScreen: "Замовити"', () => {
     expect(shown('success-order-modal')).toBe(false);
   });
 
+  it("then shows the server's record: the points the order spent are gone, those it earned in", async () => {
+    const { stores } = await openFor([ROLL_219, ROLL_299]);
+    await fireEvent.press(byId('checkout-bonus-toggle'));
+
+    await submit();
+    await screen.findByTestId('success-order-modal');
+    const { item } = (await api.call(
+      'GET',
+      `/user?lang=uk&token=${stores.current.auth.state.user.auth_key}`,
+    )) as { item: { available_bonuses: number } };
+    expect(item.available_bonuses).toBeGreaterThan(0);
+    await waitFor(() =>
+      expect(stores.current.auth.state.user.available_bonuses).toBe(item.available_bonuses),
+    );
+  });
+
   it.each<[string, string | null]>([
     ['a customer without a phone keeps the typed one', null],
     ['a customer with a phone keeps it', '+380671234567'],
   ])('%s', async (_, stored) => {
     const { stores } = await openFor([ROLL_219, ROLL_299]);
+    await api.controls({ failures: { 'GET /api/user': '500' } });
     if (!stored) await act(() => stores.current.auth.updateUserData('phone', null));
     await type('phone', '+380 50 111 22 33');
 

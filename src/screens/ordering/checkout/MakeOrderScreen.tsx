@@ -140,12 +140,14 @@ export function MakeOrderScreen() {
   };
 
   const latestOrder = useLatest(order);
-  const refreshLastOrderAddress = useCallback(
-    () => auth.updateLastOrderAddress(lastOrderAddressOf(latestOrder())),
-    [auth, latestOrder],
-  );
+  // The server has the order now: its address is the last one, and the customer's record there
+  // counts the points it spent and earned.
+  const recordPlacedOrder = useCallback(() => {
+    auth.updateLastOrderAddress(lastOrderAddressOf(latestOrder()));
+    void auth.refreshUser();
+  }, [auth, latestOrder]);
 
-  const payment = usePaymentSteps(refreshLastOrderAddress);
+  const payment = usePaymentSteps(recordPlacedOrder);
   const { isSending, formSubmit } = useOrderSubmit({
     form: order,
     prices: priced.prices,
@@ -153,7 +155,7 @@ export function MakeOrderScreen() {
     setOwnErrors,
     onPaymentNeeded: payment.openNotice,
     onPlaced: () => setSuccessOpen(true),
-    refreshLastOrderAddress,
+    recordPlacedOrder,
   });
 
   const closeSuccessOrderModal = () => {

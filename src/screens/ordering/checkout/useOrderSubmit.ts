@@ -33,7 +33,7 @@ export type OrderSubmitInput = {
   setOwnErrors: (errors: FieldErrors) => void;
   onPaymentNeeded: () => void;
   onPlaced: () => void;
-  refreshLastOrderAddress: () => void;
+  recordPlacedOrder: () => void;
 };
 
 /**
@@ -72,7 +72,7 @@ export function useOrderSubmit(input: OrderSubmitInput) {
         then.onPaymentNeeded();
         return;
       }
-      then.refreshLastOrderAddress();
+      then.recordPlacedOrder();
       then.onPlaced();
       if (isLoadedUser(user) && !user.phone) auth.actions.updateUserData('phone', form.phone);
       if (form.use_bonuses) {

@@ -10,7 +10,7 @@ export const PAYMENT_VIEW_DELAY_MS = 500;
  * Online payment after an order that answered with a payment address: the notice, then the
  * payment view, and what the page's messages mean for the cart.
  */
-export function usePaymentSteps(refreshLastOrderAddress: () => void) {
+export function usePaymentSteps(recordPlacedOrder: () => void) {
   const menu = useMenuHandle().actions;
   const [isNoticeOpen, setNoticeOpen] = useState(false);
   const [isViewOpen, setViewOpen] = useState(false);
@@ -44,11 +44,11 @@ export function usePaymentSteps(refreshLastOrderAddress: () => void) {
       case 'leave':
         setViewOpen(false);
         menu.clearCart(true);
-        refreshLastOrderAddress();
+        recordPlacedOrder();
         break;
       case 'paid':
         paymentSucceeded.current = true;
-        refreshLastOrderAddress();
+        recordPlacedOrder();
         break;
       default:
         break;
