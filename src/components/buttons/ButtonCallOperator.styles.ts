@@ -4,13 +4,17 @@ import type { Scales } from '../../store/settings/types';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
 
+/** The button's width, and its place: this far from the left and above the bottom inset. */
+export const CALL_BUTTON_SIZE = 55;
+export const CALL_BUTTON_MARGIN = 8;
+
 export function styles(scales: Scales) {
   const { W } = sizer(scales);
   return StyleSheet.create({
     circle: {
-      width: W(55),
-      height: W(55),
-      borderRadius: W(55),
+      width: W(CALL_BUTTON_SIZE),
+      height: W(CALL_BUTTON_SIZE),
+      borderRadius: W(CALL_BUTTON_SIZE),
       backgroundColor: colors.app.gold,
       justifyContent: 'center',
       alignItems: 'center',

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { CALL_BUTTON_MARGIN } from '../../../components/buttons/ButtonCallOperator.styles';
 import { app_styles } from '../../../components/theme/appStyles';
 import { screenRoot } from '../../../components/layout/screenRoot';
 import { sizer } from '../../../components/theme/scale';
@@ -32,7 +33,7 @@ export function styles(scales: Scales, screenWidth: number, callButtonBottom: nu
     },
     call_button: {
       position: 'absolute',
-      left: W(8),
+      left: W(CALL_BUTTON_MARGIN),
       bottom: callButtonBottom,
     },
 

@@ -7,6 +7,7 @@ import { TabView } from 'react-native-tab-view';
 import { navigate } from '../../../app/navigation/navigation';
 import { NoContentBlock } from '../../../components/blocks/NoContentBlock';
 import { ButtonCallOperator } from '../../../components/buttons/ButtonCallOperator';
+import { CALL_BUTTON_MARGIN } from '../../../components/buttons/ButtonCallOperator.styles';
 import { Header } from '../../../components/header/Header';
 import { DataLoadingIndicator, SafeView } from '../../../components/layout';
 // From its own file, not the kit's index: the menu's code is the start-up script.
@@ -41,7 +42,7 @@ export function MenuScreen() {
   const { W } = sizer(scales);
   // Android's safe view already keeps the body above the bottom inset.
   const bottomInset = Platform.OS === 'android' ? 0 : insets.bottom;
-  const s = styles(scales, screen_width, bottomInset + W(8));
+  const s = styles(scales, screen_width, bottomInset + W(CALL_BUTTON_MARGIN));
 
   const startup = useStartupLoading();
   const menu = useCategories(startup.overlayRemoved, navigation);

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PagingMeta } from '../../../app/http/paging';
 import { prefetchLaterScreens } from '../../../app/navigation/screenLoader';
@@ -45,7 +46,9 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
     navigation: route.navigation,
     category: route.category,
   }));
-  const s = styles(scales);
+  const insets = useSafeAreaInsets();
+  // As the menu screen places the call button: Android's safe view keeps above the inset.
+  const s = styles(scales, Platform.OS === 'android' ? 0 : insets.bottom);
 
   const [products, setProducts] = useState<ProductsList>(false);
   const [productsMetaData, setProductsMetaData] = useState<ProductsMetaData>({ language: null });
