@@ -1,5 +1,6 @@
 import type { Dispatch } from 'react';
 
+import { readAuthKey } from '../../app/auth/credentials';
 import { apiClient } from '../../app/http/apiClient';
 import type { ApiResponse } from '../../app/http/types';
 import { apiPath, buildUrl } from '../../app/http/url';
@@ -12,10 +13,14 @@ import { readStoredLanguage } from './userStorage';
 type AuthDispatch = Dispatch<AuthAction>;
 
 export const notificationCreators = {
-  /** Reloads the list and its unread count; failures keep the last list, silently. */
+  /**
+   * Reloads the list and its unread count; failures keep the last list, silently. A guest has
+   * no list to ask for (the server would refuse), so nothing is sent without a credential.
+   */
   getUserNotifications: (dispatch: AuthDispatch) => async (): Promise<void> => {
     const session = currentSession();
     try {
+      if (!(await readAuthKey())) return;
       const language = await readStoredLanguage();
       const answer = await apiClient.get<ApiResponse<unknown, Notification>>(
         buildUrl('/user/notifications/history', { language }),

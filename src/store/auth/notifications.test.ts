@@ -31,6 +31,7 @@ describe('notifications against the stand-in', () => {
     });
 
     it('empties the list for an answer without data', async () => {
+      await api.signedInDevice();
       jest
         .spyOn(apiClient, 'get')
         .mockResolvedValue({ data: { status: 'success' } } as AxiosResponse);
@@ -39,10 +40,21 @@ describe('notifications against the stand-in', () => {
       expect(store.state).toMatchObject({ notifications: [], unreadNotifications: 0 });
     });
 
+    it('sends nothing for a guest, and keeps the last list', async () => {
+      const store = makeAuthStore({ notifications: [{ id: 1 }], unreadNotifications: 1 });
+      await store.getUserNotifications();
+      expect(store.actions).toEqual([]);
+      expect(await api.requests()).toEqual([]);
+    });
+
     it.each<[string, () => Promise<unknown>]>([
-      ['a failure', async () => undefined], // signed out: the server answers 401
+      [
+        'a failure',
+        () => api.controls({ failures: { 'GET /api/user/notifications/history': '500' } }),
+      ],
       ['a forced-update answer', () => api.controls({ forceUpdate: true })],
     ])('keeps the last list quietly on %s', async (_label, arrange) => {
+      await api.signedInDevice();
       await arrange();
       const store = makeAuthStore({ notifications: [{ id: 1 }], unreadNotifications: 1 });
       await expect(store.getUserNotifications()).resolves.toBeUndefined();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
+import { writeAuthKey } from '../../../app/auth/credentials';
 import { apiClient } from '../../../app/http/apiClient';
 import { colors } from '../../../components/theme/appStyles';
 import type { LanguageName } from '../../../lib/language';
@@ -28,6 +29,9 @@ const entry = (id: number, read: Notification['read'], title = `Повідомл
 /** The list screen over an account store holding `list`, loaded the way the app loads it. */
 async function openList(list: Notification[], language: LanguageName = 'ukrainian') {
   await AsyncStorage.setItem('language', language);
+  // Only a signed-in customer's list is asked for.
+  await AsyncStorage.setItem('user', JSON.stringify({ id: 1 }));
+  await writeAuthKey('customer-key');
   const view = await renderWithStores(<NotificationsScreen />, { language }, { scales: DESIGN });
   jest
     .spyOn(apiClient, 'get')

@@ -77,7 +77,14 @@ describe('MenuScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   describe('start-up loading', () => {
-    it('asks for the notifications twice when no user is loaded yet', async () => {
+    it('asks for the notifications twice when no user is loaded yet, and never for a guest', async () => {
+      await openMenu();
+      await screen.findByTestId('menu-content', {}, WAIT);
+      await settle(200);
+      expect(await requestsTo(HISTORY)).toHaveLength(0);
+      screen.unmount();
+
+      await api.signedInDevice();
       await openMenu();
       await asked(HISTORY, 2);
       await settle(200);
