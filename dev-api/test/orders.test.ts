@@ -153,6 +153,20 @@ describe('POST /api/order/create', () => {
     expect(await balance()).toBe(19.28);
   });
 
+  it("lists each order's notification newest first, also two placed in one minute", async () => {
+    const token = await signIn(http);
+    const first = (await http.post(`/api/order/create${Q}`, payload(), token)).body.item.id;
+    const second = (await http.post(`/api/order/create${Q}`, payload(), token)).body.item.id;
+    const notes = await http.get(`/api/user/notifications/history${Q}`, token);
+    const titles = notes.body.data.map(
+      (entry: { message: { title: string } }) => entry.message.title,
+    );
+    expect(titles.slice(0, 2)).toEqual([
+      `Замовлення №${second} прийнято`,
+      `Замовлення №${first} прийнято`,
+    ]);
+  });
+
   it('credits nothing while the bonus programme is off', async () => {
     const token = await signIn(http);
     const entry = api.state.catalog.settings.settings.find(

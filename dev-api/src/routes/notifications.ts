@@ -23,7 +23,8 @@ function history(ctx: Ctx) {
   const account = requireAccount(ctx);
   const own = ctx.state.notifications
     .filter((entry) => entry.user_id === account.id)
-    .sort((a, b) => b.created_at.localeCompare(a.created_at));
+    // Times go to the minute: of two in one minute, the later one (higher id) comes first.
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
   return success({ data: own.map((entry) => present(entry, ctx)) });
 }
 
