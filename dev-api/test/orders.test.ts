@@ -124,9 +124,9 @@ describe('POST /api/order/create', () => {
         total_for_payment: 409,
       }),
     );
-    // Every point went in; the order's 5% of the 409 paid came back.
+    // Every point went in; the order's 5% of the 409 paid came back, in whole points.
     const user = await http.get(`/api/user${Q}&token=${token}`);
-    expect(user.body.item.available_bonuses).toBe(20.45);
+    expect(user.body.item.available_bonuses).toBe(20);
     const history = await http.get(`/api/order/user-orders${Q}&page=1&limit=6`, token);
     expect(history.body.data[0].id).toBe(body.item.id);
     const address = await http.get(`/api/user/last-order-address${Q}`, token);
@@ -141,16 +141,16 @@ describe('POST /api/order/create', () => {
     const token = await signIn(http);
     const balance = async () =>
       (await http.get(`/api/user${Q}&token=${token}`)).body.item.available_bonuses;
-    // 22 packing, 50 delivery and 397 of goods: 469 paid, 5% of it.
+    // 22 packing, 50 delivery and 397 of goods: 469 paid, 5% of it in whole points.
     await http.post(`/api/order/create${Q}`, payload(), token);
-    expect(await balance()).toBe(120 + 23.45);
+    expect(await balance()).toBe(120 + 23);
     // Online: credited before any payment.
     const online = await http.post(`/api/order/create${Q}`, payload({ payment_type: 1 }), token);
     expect(online.body.payment_url).toEqual(expect.any(String));
-    expect(await balance()).toBe(120 + 2 * 23.45);
-    // Points spent are not earned on: 166.90 points take 83.45 off the 469.
+    expect(await balance()).toBe(120 + 2 * 23);
+    // Points spent are not earned on: 166 points take 83 off the 469.
     await http.post(`/api/order/create${Q}`, payload({ use_bonuses: true }), token);
-    expect(await balance()).toBe(19.28);
+    expect(await balance()).toBe(19);
   });
 
   it("lists each order's notification newest first, also two placed in one minute", async () => {

@@ -54,13 +54,13 @@ function store(ctx: Ctx, order: ValidOrder, account: Account | null): StoredOrde
 }
 
 /**
- * Points a placed order earns: the settings' percentage of what is paid in money. They are
- * credited when the order is placed, whatever the payment type, so an online order that is
- * never paid keeps them too; the stand-in knows no later step of an order to wait for.
+ * Points a placed order earns: the settings' percentage of what is paid in money, in whole
+ * points. They are credited when the order is placed, whatever the payment type, so an online
+ * order that is never paid keeps them too; the stand-in knows no later step of an order.
  */
 export function earnedPoints(catalog: Catalog, total: number): number {
   if (!catalog.bonusesEnabled) return 0;
-  return Math.round(total * catalog.bonusPercent) / 100;
+  return Math.floor(Math.round(total * catalog.bonusPercent) / 100);
 }
 
 // What a placed order changes on the account: bonuses, last address, phone, a notification.
