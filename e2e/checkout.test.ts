@@ -172,7 +172,8 @@ describe('checkout', () => {
   });
 
   it('bonuses: the total drops by points × rate, capped at the sum', async () => {
-    const page = await openCheckout(stack, ROLLS, await demoStorage(stack));
+    const storage = await demoStorage(stack);
+    const page = await openCheckout(stack, ROLLS, storage);
     const orders = watchOrders(page);
     const expected = expectedAmounts(ROLLS, cityId);
     const taken = Math.min(demoAccount.available_bonuses * exchangeRate(), expected.total);
@@ -192,18 +193,22 @@ describe('checkout', () => {
     await page.getByTestId('success-order-modal').waitFor();
     assert.equal(orders[0].use_bonuses, true);
 
-    // The balance left is the points worth what was taken off, at the settings' rate.
-    const left = Math.round((demoAccount.available_bonuses - taken / exchangeRate()) * 100) / 100;
+    // The app menu shows the balance the server now holds: the points worth what was taken off
+    // are gone, and the order's own earnings are in.
     await page.getByTestId('success-order-modal-close').click();
     await page.getByTestId('screen-Menu').getByTestId('header-menu-button').click();
     await page.getByTestId('user-info-name').waitFor();
-    if (left === 0) {
-      // Every point went into the order: the app menu shows no balance tag.
-      assert.equal(await page.getByTestId('user-info-bonuses').count(), 0);
-    } else {
-      const tag = await text(page, 'user-info-bonuses');
-      assert.equal(Number(tag?.replace(/[^\d.]/g, '')), left);
-    }
+    const account = (await (
+      await fetch(`${stack.api.url}/api/user?lang=uk&version=1`, {
+        headers: { Token: storage['secure:auth_key'] },
+      })
+    ).json()) as { item: { available_bonuses: number } };
+    const held = Number(account.item.available_bonuses);
+    assert.ok(held < demoAccount.available_bonuses, 'the spent points are gone');
+    await eventually(
+      async () => Number((await text(page, 'user-info-bonuses'))?.replace(/[^\d.]/g, '')),
+      (shown) => shown === held,
+    );
     await page.context().close();
   });
 

@@ -79,7 +79,7 @@ describe('MenuScreen', () => {
   describe('start-up loading', () => {
     it('asks for the notifications twice when no user is loaded yet, and never for a guest', async () => {
       await openMenu();
-      await screen.findByTestId('menu-content', {}, WAIT);
+      await shown('menu-content');
       await settle(200);
       expect(await requestsTo(HISTORY)).toHaveLength(0);
       screen.unmount();
