@@ -38,6 +38,7 @@ describe('DateTimePikerInput in the browser', () => {
       value: '2024-03-15T14:37',
       min: '2024-03-15T14:37',
     });
+    expect(screen.getByTestId('input-time-text')).toHaveTextContent('15.03.2024 14:37');
     expect(callback.mock.calls).toEqual([['time', seconds(local(2024, 3, 15, 14, 37, 10, 250))]]);
   });
 
@@ -50,6 +51,7 @@ describe('DateTimePikerInput in the browser', () => {
     expect(callback).toHaveBeenLastCalledWith('time', seconds(picked));
     expect(clearError).toHaveBeenCalledWith('time');
     expect(input().props.value).toBe('2024-03-16T18:45');
+    expect(screen.getByTestId('input-time-text')).toHaveTextContent('16.03.2024 18:45');
   });
 
   it('keeps the earlier value and reports nothing when the input is cleared', async () => {

@@ -1,29 +1,41 @@
 import type { CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Scales } from '../../store/settings/types';
 import { app_styles } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
 
-/** The browser's own date input, drawn like the phone field. */
-export function styles(scales: Scales, empty: boolean): { input: CSSProperties } {
+/** The field drawn like the phone's; `empty` shows the placeholder in grey. */
+export function styles(scales: Scales, empty: boolean) {
   const { W, H } = sizer(scales);
   const app = app_styles(scales);
-  return {
-    input: {
-      width: '100%',
+  const sheet = StyleSheet.create({
+    box: {
       height: H(40),
-      boxSizing: 'border-box',
-      margin: 0,
-      padding: 0,
-      border: 'none',
-      borderBottom: `${W(1)}px solid ${app.colors.text.light_grey}`,
-      borderRadius: 0,
-      outline: 'none',
-      background: 'transparent',
+      justifyContent: 'center',
+      borderBottomWidth: W(1),
+      borderBottomColor: app.colors.text.light_grey,
+    },
+    text: {
       fontFamily: app.fonts.weight.regular,
       fontSize: app.fonts.size.base,
-      // An empty input shows the browser's own pattern in place of a placeholder.
       color: empty ? app.colors.text.light_grey : app.colors.text.primary,
     },
+  });
+  // Over the whole field, unseen: it takes the clicks and the keys.
+  const input: CSSProperties = {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    boxSizing: 'border-box',
+    margin: 0,
+    padding: 0,
+    border: 'none',
+    opacity: 0,
+    cursor: 'pointer',
+    fontSize: app.fonts.size.base,
   };
+  return { ...sheet, input };
 }

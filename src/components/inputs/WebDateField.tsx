@@ -1,8 +1,16 @@
-import type { ChangeEvent } from 'react';
-import { View } from 'react-native';
+import type { ChangeEvent, MouseEvent } from 'react';
+import { Text, View } from 'react-native';
 
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { ErrorLine } from './ErrorLine';
+import {
+  DATE_FORMAT,
+  DATE_TIME_FORMAT,
+  WEB_DATE_FORMAT,
+  WEB_DATE_TIME_FORMAT,
+  formatDate,
+  parseDate,
+} from './pickerDates';
 import { styles } from './WebDateField.styles';
 
 export type WebDateFieldProps = {
@@ -19,7 +27,31 @@ export type WebDateFieldProps = {
   testID: string;
 };
 
-/** The browser's own date (and time) input, for the web build, with the form's message. */
+/** The value as the phones show it, "DD.MM.YYYY" or "DD.MM.YYYY HH:mm"; empty for none. */
+export function shownDate(type: WebDateFieldProps['type'], value: string): string {
+  const [inputFormat, shownFormat] =
+    type === 'date' ? [WEB_DATE_FORMAT, DATE_FORMAT] : [WEB_DATE_TIME_FORMAT, DATE_TIME_FORMAT];
+  const date = parseDate(value, inputFormat);
+  // Digits only: the language does not change them.
+  return date ? formatDate(date, shownFormat, 'uk') : '';
+}
+
+// Not every browser has it; there a click simply focuses the input.
+type WithPicker = HTMLInputElement & { showPicker?: () => void };
+
+function openPicker(event: MouseEvent<HTMLInputElement>) {
+  try {
+    (event.currentTarget as WithPicker).showPicker?.();
+  } catch {
+    // Refused (no user gesture, or inside a frame): the input keeps its own behaviour.
+  }
+}
+
+/**
+ * The browser's own date (and time) input for the web build. The browser would write the date
+ * in its own locale, wider than the field in some; the field shows it as the phones do, with
+ * the placeholder while empty, and the input lies invisible over it to open the picker.
+ */
 export function WebDateField({
   type,
   value,
@@ -32,21 +64,28 @@ export function WebDateField({
   testID,
 }: WebDateFieldProps) {
   const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales, value === '');
+  const shown = shownDate(type, value);
+  const s = styles(scales, shown === '');
   return (
     <View>
-      <input
-        data-testid={testID}
-        type={type}
-        value={value}
-        min={min}
-        max={max}
-        lang={lang}
-        aria-label={placeholder}
-        title={placeholder}
-        style={s.input}
-        onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
-      />
+      <View style={s.box}>
+        <Text testID={`${testID}-text`} numberOfLines={1} style={s.text}>
+          {shown || placeholder}
+        </Text>
+        <input
+          data-testid={testID}
+          type={type}
+          value={value}
+          min={min}
+          max={max}
+          lang={lang}
+          aria-label={placeholder}
+          title={placeholder}
+          style={s.input}
+          onClick={openPicker}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
+        />
+      </View>
       <ErrorLine error={error} testID={`${testID}-error`} />
     </View>
   );
