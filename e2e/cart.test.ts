@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+import { saveScreenshot, startStack, type Stack } from './harness';
+import { cartLineIds as lineIds, cartTotalIs as totalIs, openCart, quickAdd } from './shopSteps';
 
 const ROLLS = 4;
 const CALIFORNIA = 42; // one variant, no extras: straight from the card, 219.00
@@ -11,9 +12,6 @@ const PIZZAS = 3;
 const MARGHERITA = 31; // 30 см at 169.00, 40 см at 229.00
 const BY_WEIGHT = 5;
 const SHASHLIK = 71; // sold by weight
-
-/** "1 234.50 грн" as a number. */
-const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
 describe('cart', () => {
   let stack: Stack;
@@ -38,12 +36,6 @@ describe('cart', () => {
     return page;
   }
 
-  async function quickAdd(page: Page, tab: number, product: number): Promise<void> {
-    await page.getByTestId(`menu-tab-${tab}`).click();
-    await page.getByTestId(`product-card-${product}-add`).click();
-    await page.getByTestId(`product-card-${product}-count`).waitFor();
-  }
-
   async function addPizza(page: Page, size: number): Promise<void> {
     await page.getByTestId(`menu-tab-${PIZZAS}`).click();
     await page.getByTestId(`product-card-${MARGHERITA}-photo`).click();
@@ -52,28 +44,7 @@ describe('cart', () => {
     await page.getByTestId('screen-Product').waitFor({ state: 'detached' });
   }
 
-  async function openCart(page: Page): Promise<void> {
-    await page.getByTestId('header-cart-button').click();
-    await page.getByTestId('screen-Cart').waitFor();
-  }
-
-  /** The cart's lines in order, by their test id. */
-  async function lineIds(page: Page): Promise<string[]> {
-    const trash = page.locator('[data-testid^="cart-line-"][data-testid$="-trash"]');
-    const ids = await trash.evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-    );
-    return ids.map((id) => id.replace(/-trash$/, ''));
-  }
-
   const textOf = (page: Page, testID: string) => page.getByTestId(testID).textContent();
-
-  async function totalIs(page: Page, amount: number): Promise<void> {
-    await eventually(
-      async () => amountOf(await textOf(page, 'cart-total')),
-      (shown) => shown === amount,
-    );
-  }
 
   it('a weight dish brings the approximate total and the notice; removing it takes both away', async () => {
     const page = await openMenu();

@@ -14,6 +14,7 @@ import {
   moneyText,
   openCheckout,
   orderRequests,
+  pointsEarned,
   switchOn,
   text,
   value,
@@ -172,8 +173,7 @@ describe('checkout', () => {
   });
 
   it('bonuses: the total drops by points × rate, capped at the sum', async () => {
-    const storage = await demoStorage(stack);
-    const page = await openCheckout(stack, ROLLS, storage);
+    const page = await openCheckout(stack, ROLLS, await demoStorage(stack));
     const orders = watchOrders(page);
     const expected = expectedAmounts(ROLLS, cityId);
     const taken = Math.min(demoAccount.available_bonuses * exchangeRate(), expected.total);
@@ -193,21 +193,16 @@ describe('checkout', () => {
     await page.getByTestId('success-order-modal').waitFor();
     assert.equal(orders[0].use_bonuses, true);
 
-    // The app menu shows the balance the server now holds: the points worth what was taken off
-    // are gone, and the order's own earnings are in.
+    // The balance: the points not spent, at the settings' rate, and those the order earned.
+    const spent = taken / exchangeRate();
+    const earned = pointsEarned(expected.total - taken);
+    const left = Math.round((demoAccount.available_bonuses - spent + earned) * 100) / 100;
     await page.getByTestId('success-order-modal-close').click();
     await page.getByTestId('screen-Menu').getByTestId('header-menu-button').click();
     await page.getByTestId('user-info-name').waitFor();
-    const account = (await (
-      await fetch(`${stack.api.url}/api/user?lang=uk&version=1`, {
-        headers: { Token: storage['secure:auth_key'] },
-      })
-    ).json()) as { item: { available_bonuses: number } };
-    const held = Number(account.item.available_bonuses);
-    assert.ok(held < demoAccount.available_bonuses, 'the spent points are gone');
     await eventually(
-      async () => Number((await text(page, 'user-info-bonuses'))?.replace(/[^\d.]/g, '')),
-      (shown) => shown === held,
+      async () => Number((await text(page, 'user-info-bonuses')).replace(/[^\d.]/g, '')),
+      (shown) => shown === left,
     );
     await page.context().close();
   });

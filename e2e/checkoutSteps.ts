@@ -1,30 +1,16 @@
 // Steps and fixture arithmetic shared by the checkout journeys.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import type { FrameLocator, Page, Request } from 'playwright-core';
 
-import type { Page, Request } from 'playwright-core';
-
-import type { Stack } from './harness';
+import { eventually, type Stack } from './harness';
+import { type CartLine, fixture, linePacking, linePrice, money } from './shopSteps';
 
 type Fixture = Record<string, unknown>;
-type VariantFx = {
-  price: number | string;
-  new_price?: number | string | null;
-  packing_price?: number | string | null;
-};
-type ProductFx = { id: number; variants: VariantFx[] };
 type CityFx = {
   id: number;
   min_order_price: number | string;
   min_free_delivery_price: number | string | null;
   delivery_price: number | string;
 };
-
-const FIXTURES = path.join(__dirname, '..', 'dev-api', 'fixtures');
-const fixture = <T>(name: string): T =>
-  JSON.parse(readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8')) as T;
-
-const money = (value: unknown) => parseFloat(String(value ?? '')) || 0;
 
 /** The stand-in's demo customer, whose last order went to this city. */
 export const DEMO = { login: 'demo@zelmor.ua', password: 'zelmor123' };
@@ -44,18 +30,20 @@ export function moneyText(amount: number): string {
 export type Amounts = { goods: number; packing: number; delivery: number; total: number };
 
 /**
- * What the fixtures say a cart of quick-added products (one of each id) costs, delivered to the
- * city with `cityId` or, without one, picked up.
+ * What the fixtures say a cart costs, delivered to the city with `cityId` or, without one,
+ * picked up: quick-added products (one of each id), or configured lines whose extras count in
+ * the goods (as a pizza's do).
  */
-export function expectedAmounts(ids: number[], cityId: number | null): Amounts {
-  const products = fixture<ProductFx[]>('products');
+export function expectedAmounts(cart: number[] | CartLine[], cityId: number | null): Amounts {
+  const lines = cart.map((entry) =>
+    typeof entry === 'number' ? { product: entry, quantity: 1 } : entry,
+  );
   const settings = fixture<{ package_price: number | string }>('settings');
   let goods = 0;
   let packing = money(settings.package_price);
-  for (const id of ids) {
-    const variant = products.find((product) => product.id === id)!.variants[0];
-    goods += money(variant.new_price) || money(variant.price);
-    packing += money(variant.packing_price);
+  for (const line of lines) {
+    goods += linePrice(line);
+    packing += linePacking(line);
   }
   let delivery = 0;
   if (cityId !== null) {
@@ -73,6 +61,13 @@ export function cityMinimum(cityId: number): number {
 export function exchangeRate(): number {
   const settings = fixture<{ settings: { key: string; value: unknown }[] }>('settings').settings;
   return money(settings.find((entry) => entry.key === 'orders.exchange_rate')?.value);
+}
+
+/** The points an order paying `paid` in money earns at the stand-in: whole, by the percent. */
+export function pointsEarned(paid: number): number {
+  const settings = fixture<{ settings: { key: string; value: unknown }[] }>('settings').settings;
+  const percent = money(settings.find((entry) => entry.key === 'orders.bonuses_percents')?.value);
+  return Math.floor(Math.round(paid * percent) / 100);
 }
 
 /** Signs the demo customer in at the stand-in; the browser storage as the app keeps a user. */
@@ -154,3 +149,32 @@ export const switchOn = (page: Page, testID: string) =>
   page
     .getByTestId(testID)
     .evaluate((node) => getComputedStyle(node).backgroundColor === 'rgb(31, 92, 164)');
+
+export const GOOD_CARD = { card: '4242 4242 4242 4242', expiry: '12/39', cvv: '123' };
+
+// Records every message the app's window receives, so a journey knows when the page's markup
+// (posted 1.5 s after the pay button) has reached the app. An init script of the page.
+export const MESSAGE_WATCH = `
+  window.__messages = [];
+  window.addEventListener('message', (event) => {
+    if (typeof event.data === 'string') window.__messages.push(event.data);
+  });
+`;
+
+export const paymentPage = (page: Page): FrameLocator =>
+  page.frameLocator('[data-testid="payment-web-view-frame"]');
+
+/** Pays with the good card on the stand-in's page, until the app has its markup. */
+export async function payOnPage(page: Page, beforePaying?: () => Promise<void>): Promise<void> {
+  const frame = paymentPage(page);
+  await frame.locator('input[name="card"]').fill(GOOD_CARD.card);
+  await frame.locator('input[name="expiry"]').fill(GOOD_CARD.expiry);
+  await frame.locator('input[name="cvv"]').fill(GOOD_CARD.cvv);
+  await beforePaying?.();
+  await frame.locator('.button__verify').click();
+  await frame.locator('.container__block__confirm__success__text').waitFor();
+  await eventually(
+    () => page.evaluate(() => (window as unknown as { __messages: string[] }).__messages),
+    (messages) => messages.some((text) => text.includes('container__block__confirm__success')),
+  );
+}

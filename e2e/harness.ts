@@ -111,3 +111,27 @@ export async function eventually<T>(
   }
   return value;
 }
+
+// Where every screen and dialog is drawn, and how opaque: the same twice running means the
+// slides and fades have ended. A string, so the test runner's transform adds no helpers.
+const LAYOUT = `JSON.stringify([
+  document.getAnimations().filter((animation) => animation.playState === 'running').length,
+  ...[...document.querySelectorAll('[data-testid^="screen-"], [data-testid$="-modal"], [data-testid="offer"]')].map(
+    (node) => [node.getBoundingClientRect().x, node.getBoundingClientRect().y, getComputedStyle(node).opacity],
+  ),
+])`;
+
+/** Lets the slides of screens and the fades of dialogs end before a look. */
+export async function settled(page: Page): Promise<void> {
+  let last = '';
+  await eventually(
+    async () => {
+      await page.waitForTimeout(120);
+      const now = (await page.evaluate(LAYOUT)) as string;
+      const still = now === last;
+      last = now;
+      return still;
+    },
+    (still) => still,
+  );
+}

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+import { menuCards as cards, productPagesAsked, scrollToPage } from './shopSteps';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
@@ -41,9 +42,7 @@ describe('menu browsing', () => {
     return log.filter((r) => r.path === path);
   }
 
-  async function productRequests(categoryId: number): Promise<string[]> {
-    return (await requestsTo(`/api/category_products/${categoryId}`)).map((r) => r.query.page);
-  }
+  const productRequests = (categoryId: number) => productPagesAsked(stack, categoryId);
 
   async function openMenu(): Promise<Page> {
     const context = await stack.newContext();
@@ -64,11 +63,6 @@ describe('menu browsing', () => {
     };
     requestAnimationFrame(sample);
   `;
-
-  const cards = (page: Page, categoryId: number) =>
-    page
-      .getByTestId(`products-list-${categoryId}`)
-      .locator('[data-testid$="-add"], [data-testid$="-count"]');
 
   it('cold start: the overlay fades, tabs follow the server, the first tab pages to its end', async () => {
     const page = await openMenu();
@@ -102,20 +96,7 @@ describe('menu browsing', () => {
     assert.equal(await page.getByTestId('header-cart-badge').count(), 0);
 
     // Scroll the list to its end until the last page is in.
-    const list = page.getByTestId(`products-list-${ROLLS}`);
-    await eventually(
-      async () => {
-        await list.hover();
-        await page.mouse.wheel(0, 4000);
-        return productRequests(ROLLS);
-      },
-      (pages) => pages.includes('3'),
-      20_000,
-    );
-    await eventually(
-      () => cards(page, ROLLS).count(),
-      (n) => n >= 25,
-    );
+    await scrollToPage(stack, page, ROLLS, 3, 25);
     for (let i = 0; i < 5; i += 1) {
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(150);

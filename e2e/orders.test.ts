@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { admin, faded, moneyText } from './checkoutSteps';
+import { admin, faded } from './checkoutSteps';
 import { eventually, saveScreenshot, startStack, type Stack } from './harness';
 import {
   api,
+  assertDetailsAsRecorded,
   cardIds,
   colorOf,
   dateText,
@@ -16,6 +17,7 @@ import {
   number,
   openHistory,
   placeTwoOrders,
+  ratingStar,
   recorded,
   rgb,
   scrollToEnd,
@@ -69,34 +71,8 @@ describe('order history', () => {
     assert.equal(await textOf(details, 'header-title'), `Замовлення ${first}`);
     assert.equal(await textOf(details, 'order-details-line-status'), 'Готується');
     assert.equal(await textOf(details, 'order-details-line-date'), dateText(order.time, 'uk'));
-    assert.equal(
-      await details.locator('[data-testid^="order-line-"][data-testid$="-total"]').count(),
-      2,
-    );
-    for (const [index, line] of order.order_products.entries()) {
-      const id = `order-line-${index}`;
-      assert.equal(await textOf(details, `${id}-name`), line.name);
-      assert.equal(
-        await textOf(details, `${id}-price`),
-        `${line.quantity} x ${moneyText(number(line.price))}`,
-      );
-      assert.equal(await textOf(details, `${id}-total`), moneyText(number(line.total)));
-      const extras = JSON.parse(line.ingredients || '[]') as {
-        name: string;
-        price: number;
-        quantity: number;
-      }[];
-      if (extras.length === 0) {
-        assert.equal(await details.getByTestId(`${id}-extras`).count(), 0);
-        continue;
-      }
-      const listed = extras
-        .map(
-          (extra) => `${extra.name} (${moneyText(extra.price * extra.quantity * line.quantity)})`,
-        )
-        .join(', ');
-      assert.equal(await textOf(details, `${id}-extras`), `Додаткові складники: ${listed}`);
-    }
+    assert.equal(order.order_products.length, 2);
+    await assertDetailsAsRecorded(details, order);
     assert.equal(
       await textOf(details, 'order-line-0-extras'),
       'Додаткові складники: Моцарела (60.00 грн)',
@@ -106,15 +82,9 @@ describe('order history', () => {
       .locator('[data-testid^="order-amounts-"][data-testid$="-label"]')
       .allTextContents();
     assert.deepEqual(rows, ['Пакування', 'Доставка', 'Товари', 'Бонуси', 'Разом']);
-    const value = (row: string) => textOf(details, `order-amounts-${row}-value`);
-    assert.equal(await value('packing'), moneyText(number(order.packing)));
-    assert.equal(await value('delivery'), moneyText(number(order.delivery)));
     assert.ok(number(order.delivery) > 0);
-    assert.equal(await value('products'), moneyText(number(order.sum)));
     assert.ok(number(order.used_bonuses) > 0);
-    assert.equal(await value('bonuses'), `-${moneyText(number(order.paid_with_bonuses))}`);
     assert.equal(await colorOf(page, 'order-amounts-bonuses-value'), rgb('#aa141d'));
-    assert.equal(await value('total'), moneyText(number(order.total_for_payment)));
     assert.equal(await colorOf(page, 'order-amounts-total-value'), rgb('#1f5ca4'));
     await saveScreenshot(page, 'order-details');
 
@@ -199,11 +169,7 @@ describe('order history', () => {
   it('rates an order with four stars and a comment; a refused rating keeps the values', async () => {
     const { token, storage } = await demoCustomer(stack);
     const page = await openHistory(stack, storage);
-    const star = (position: number) =>
-      page
-        .getByTestId('rate-order-stars')
-        .locator('div[tabindex="0"]')
-        .nth(position - 1);
+    const star = (position: number) => ratingStar(page, position);
 
     await page.getByTestId('order-card-1014-rate').click();
     const dialog = page.getByTestId('rate-order-modal');

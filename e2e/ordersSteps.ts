@@ -1,10 +1,12 @@
 // Steps and readings shared by the order-history journeys.
+import assert from 'node:assert/strict';
+
 import dayjs from 'dayjs';
 import 'dayjs/locale/en';
 import 'dayjs/locale/uk';
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO } from './checkoutSteps';
+import { DEMO, moneyText } from './checkoutSteps';
 import type { Stack } from './harness';
 
 export type Line = {
@@ -199,10 +201,58 @@ export const fullStars = (page: Page, testID: string) =>
           .length,
     );
 
+/** The rating dialog's star at `position`, one to five. */
+export const ratingStar = (page: Page, position: number) =>
+  page
+    .getByTestId('rate-order-stars')
+    .locator('div[tabindex="0"]')
+    .nth(position - 1);
+
 /** Moves the pointer itself, so that a dialog opening meanwhile holds nothing up. */
 export async function scrollToEnd(page: Page) {
   const box = await page.getByTestId('orders-history-list').boundingBox();
   if (!box) return;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 6000);
+}
+
+/** The details screen shows the order's lines and amounts as the stand-in recorded them. */
+export async function assertDetailsAsRecorded(details: Locator, order: Order) {
+  assert.equal(
+    await details.locator('[data-testid^="order-line-"][data-testid$="-total"]').count(),
+    order.order_products.length,
+  );
+  for (const [index, line] of order.order_products.entries()) {
+    const id = `order-line-${index}`;
+    assert.equal(await textOf(details, `${id}-name`), line.name);
+    assert.equal(
+      await textOf(details, `${id}-price`),
+      `${line.quantity} x ${moneyText(number(line.price))}`,
+    );
+    assert.equal(await textOf(details, `${id}-total`), moneyText(number(line.total)));
+    const extras = JSON.parse(line.ingredients || '[]') as {
+      name: string;
+      price: number;
+      quantity: number;
+    }[];
+    if (extras.length === 0) {
+      assert.equal(await details.getByTestId(`${id}-extras`).count(), 0);
+      continue;
+    }
+    const listed = extras
+      .map((extra) => `${extra.name} (${moneyText(extra.price * extra.quantity * line.quantity)})`)
+      .join(', ');
+    assert.equal(await textOf(details, `${id}-extras`), `Додаткові складники: ${listed}`);
+  }
+  const value = (row: string) => textOf(details, `order-amounts-${row}-value`);
+  assert.equal(await value('packing'), moneyText(number(order.packing)));
+  const delivery = number(order.delivery);
+  assert.equal(await value('delivery'), delivery ? moneyText(delivery) : 'безкоштовно');
+  assert.equal(await value('products'), moneyText(number(order.sum)));
+  if (number(order.used_bonuses)) {
+    assert.equal(await value('bonuses'), `-${moneyText(number(order.paid_with_bonuses))}`);
+  } else {
+    assert.equal(await details.getByTestId('order-amounts-bonuses').count(), 0);
+  }
+  assert.equal(await value('total'), moneyText(number(order.total_for_payment)));
 }

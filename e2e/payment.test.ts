@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { FrameLocator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+import { MESSAGE_WATCH, payOnPage, paymentPage } from './checkoutSteps';
+import { saveScreenshot, startStack, type Stack } from './harness';
 
 const SIMPLE_ROLL = 42; // one variant, no extras: added straight from the card
-const GOOD_CARD = { card: '4242 4242 4242 4242', expiry: '12/39', cvv: '123' };
-
-// Records every message the app's window receives, so the journey knows when the page's
-// markup (posted 1.5 s after the pay button) has reached the app.
-const MESSAGE_WATCH = `
-  window.__messages = [];
-  window.addEventListener('message', (event) => {
-    if (typeof event.data === 'string') window.__messages.push(event.data);
-  });
-`;
 
 describe('online payment', () => {
   let stack: Stack;
@@ -61,22 +52,6 @@ describe('online payment', () => {
     await page.getByTestId('online-payment-info-modal-pay').click();
     await page.getByTestId('payment-modal').waitFor();
     return page;
-  }
-
-  const paymentPage = (page: Page): FrameLocator =>
-    page.frameLocator('[data-testid="payment-web-view-frame"]');
-
-  async function payOnPage(page: Page): Promise<void> {
-    const frame = paymentPage(page);
-    await frame.locator('input[name="card"]').fill(GOOD_CARD.card);
-    await frame.locator('input[name="expiry"]').fill(GOOD_CARD.expiry);
-    await frame.locator('input[name="cvv"]').fill(GOOD_CARD.cvv);
-    await frame.locator('.button__verify').click();
-    await frame.locator('.container__block__confirm__success__text').waitFor();
-    await eventually(
-      () => page.evaluate(() => (window as unknown as { __messages: string[] }).__messages),
-      (messages) => messages.some((text) => text.includes('container__block__confirm__success')),
-    );
   }
 
   async function assertBackOnEmptyMenu(page: Page): Promise<void> {

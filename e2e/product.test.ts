@@ -1,55 +1,16 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+import { amountOf, linePrice, picturesLoaded } from './shopSteps';
 
 const PIZZAS = 3;
 const MARGHERITA = 31; // two sizes
 const SECOND_SIZE = 2;
 const MOZZARELLA = 201;
 const PEPPERONI = 202;
-
-type Money = number | string | null | undefined;
-type VariantFx = { size: number; price: Money; new_price?: Money };
-type ProductFx = { id: number; variants: VariantFx[] };
-type CategoryFx = { id: number; ingredients: { id: number; price: Money }[] };
-
-const fixture = <T>(name: string): T =>
-  JSON.parse(readFileSync(path.join(__dirname, '..', 'dev-api', 'fixtures', name), 'utf8')) as T;
-
-const money = (value: Money) => parseFloat(String(value ?? '')) || 0;
-
-/** What the stand-in's own records say the configuration costs. */
-function expectedTotal(extras: [number, number][], quantity: number): number {
-  const product = fixture<ProductFx[]>('products.json').find((p) => p.id === MARGHERITA)!;
-  const variant = product.variants.find((v) => v.size === SECOND_SIZE)!;
-  const one = money(variant.new_price) || money(variant.price);
-  const category = fixture<CategoryFx[]>('categories.json').find((c) => c.id === PIZZAS)!;
-  const extrasOfOne = extras.reduce(
-    (sum, [id, portions]) =>
-      sum + money(category.ingredients.find((i) => i.id === id)!.price) * portions,
-    0,
-  );
-  return Math.round((one + extrasOfOne) * quantity * 100) / 100;
-}
-
-/** "1 234.50 грн" as a number. */
-const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
-
-/** Waits until every picture on the page has arrived, so a screenshot shows them. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await eventually(
-    () =>
-      page.evaluate(() =>
-        Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-      ),
-    (done) => done,
-  );
-}
 
 describe('product page', () => {
   let stack: Stack;
@@ -91,13 +52,17 @@ describe('product page', () => {
     assert.equal(await page.getByTestId(`ingredient-${MOZZARELLA}-count`).textContent(), '2');
     assert.equal(await page.getByTestId('product-quantity-count').textContent(), '2');
     const shown = amountOf(await page.getByTestId('product-total').textContent());
-    const priced = expectedTotal(
-      [
+    // What the stand-in's own records say the configuration costs.
+    const priced = linePrice({
+      product: MARGHERITA,
+      size: SECOND_SIZE,
+      category: PIZZAS,
+      quantity: 2,
+      extras: [
         [MOZZARELLA, 2],
         [PEPPERONI, 1],
       ],
-      2,
-    );
+    });
     assert.equal(shown, priced);
     // Extras were chosen, so the total is split into its two parts.
     const main = amountOf(await page.getByTestId('product-main-total').textContent());

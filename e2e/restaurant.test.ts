@@ -4,21 +4,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+import { picturesLoaded } from './shopSteps';
 
 // The stand-in's page 1: four gallery pictures and three social pages (its vk is blanks).
 const GALLERY_SIZE = 4;
 const INSTAGRAM = 'https://www.instagram.com/zelmor.restaurant';
-
-/** Waits until every picture on the page has arrived, so a screenshot shows them. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await eventually(
-    () =>
-      page.evaluate(() =>
-        Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-      ),
-    (done) => done,
-  );
-}
 
 const heightOf = async (locator: Locator) => (await locator.boundingBox())?.height ?? 0;
 

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, readStorage, saveScreenshot, startStack, type Stack } from './harness';
+import { typePhone } from './shopSteps';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
@@ -66,15 +67,6 @@ describe('sign-in, registration and passwords', () => {
     await opened.page.getByTestId('screen-AppMenu').getByText('Вхід', { exact: true }).click();
     await opened.page.getByTestId('login-submit').waitFor();
     return opened;
-  }
-
-  /**
-   * Types into the masked phone field as a person does: focus writes "+38", digits follow, at a
-   * pace that runs past the moment the screens below settle (that once blurred the field).
-   */
-  async function typePhone(field: Locator, digits: string) {
-    await field.click();
-    await field.pressSequentially(digits, { delay: 60 });
   }
 
   async function signIn(page: Page, login: string, password: string) {
