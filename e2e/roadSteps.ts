@@ -1,0 +1,216 @@
+// The road of one order, step by step, as a new customer walks it: the menu, a pizza, the cart
+// with a registration, the checkout and the online payment. Shared by the Ukrainian and the
+// English road.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { expectedAmounts, payOnPage, text, value } from './checkoutSteps';
+import { eventually, type Stack } from './harness';
+import {
+  amountOf,
+  type CartLine,
+  cartLineIds,
+  cartTotalIs,
+  linePrice,
+  menuCards,
+  openCart,
+  scrollToPage,
+  typePhone,
+} from './shopSteps';
+
+export type Language = 'uk' | 'en';
+
+export type Road = {
+  stack: Stack;
+  page: Page;
+  language: Language;
+  /** Called on every screen and dialog of the road; it waits for them to settle. */
+  look: (name: string) => Promise<void>;
+};
+
+const ROLLS = 4; // 27 products, one without a price: three pages of ten
+const ROLLS_SHOWN = 26;
+const LATE_ROLL = 66; // on the third page; one variant, no extras
+const PIZZAS = 3;
+const MARGHERITA = 31;
+const LARGE = 2;
+const MOZZARELLA = 201;
+const PEPPERONI = 202;
+export const CITY = { id: 3, index: 2, name: { uk: 'Вишневе', en: 'Vyshneve' } }; // no free delivery
+
+export const NEWCOMER = {
+  name: { uk: 'Марта Гнатюк', en: 'Marta Hnatiuk' },
+  phoneDigits: '0639876543',
+  phoneShown: '+380 63 987 65 43',
+  email: 'marta@zelmor.ua',
+  password: 'marta2024',
+};
+
+export const ROLL_LINE: CartLine = { product: LATE_ROLL, quantity: 1 };
+export const PIZZA_LINE: CartLine = {
+  product: MARGHERITA,
+  size: LARGE,
+  category: PIZZAS,
+  quantity: 2,
+  extras: [
+    [MOZZARELLA, 2],
+    [PEPPERONI, 1],
+  ],
+};
+/** The first order: the roll doubled in the cart, and the pizza. */
+export const FIRST_ORDER: CartLine[] = [{ ...ROLL_LINE, quantity: 2 }, PIZZA_LINE];
+
+export const badge = (page: Page) =>
+  page.getByTestId('screen-Menu').getByTestId('header-cart-badge');
+
+/** 1. A cold start to the menu; the long category paged to its end; a late roll added. */
+export async function coldStartAndQuickAdd({ stack, page, look }: Road) {
+  await page.goto(stack.appUrl);
+  await page.getByTestId('menu-overlay').waitFor({ state: 'detached', timeout: 20_000 });
+  await eventually(
+    () => menuCards(page, ROLLS).count(),
+    (n) => n === 10,
+  );
+  await look('menu');
+  await scrollToPage(stack, page, ROLLS, 3, ROLLS_SHOWN);
+  assert.equal(await menuCards(page, ROLLS).count(), ROLLS_SHOWN);
+  // At the very end the last card stands clear of the floating call button.
+  const call = page.getByTestId('call-operator-button');
+  const photo = page.getByTestId(`product-card-${LATE_ROLL}-photo`);
+  const gap = await eventually(
+    async () => {
+      await page.mouse.wheel(0, 4000);
+      const [card, button] = [await photo.boundingBox(), await call.boundingBox()];
+      return button!.y - (card!.y + card!.height);
+    },
+    (space) => space >= 0,
+    3000,
+  );
+  assert.ok(gap >= 0, 'the last card scrolls above the call button');
+  await page.getByTestId(`product-card-${LATE_ROLL}-add`).click();
+  await page.getByTestId(`product-card-${LATE_ROLL}-count`).waitFor();
+  assert.equal(await badge(page).textContent(), '1');
+  await look('menu-end-of-list');
+}
+
+/** 2. The pizza: the large size, two portions of one extra and one of another, two of them. */
+export async function configurePizza({ page, look, language }: Road) {
+  await page.getByTestId(`menu-tab-${PIZZAS}`).click();
+  await page.getByTestId(`product-card-${MARGHERITA}-photo`).click();
+  await page.getByTestId('product-card').waitFor();
+  await look('product');
+  await page.getByTestId(`product-variant-${LARGE}`).click();
+  await page.getByTestId(`ingredient-${MOZZARELLA}`).click();
+  await page.getByTestId(`ingredient-${MOZZARELLA}-plus`).click();
+  await page.getByTestId(`ingredient-${PEPPERONI}`).click();
+  await page.getByTestId('product-quantity-plus').click();
+  await page
+    .getByTestId('product-comment')
+    .fill(language === 'en' ? 'No onion, please' : 'Без цибулі, будь ласка');
+  assert.equal(await page.getByTestId(`ingredient-${MOZZARELLA}-count`).textContent(), '2');
+  assert.equal(
+    amountOf(await page.getByTestId('product-total').textContent()),
+    linePrice(PIZZA_LINE),
+  );
+  await look('product-configured');
+  await page.getByTestId('product-add-to-cart').click();
+  await page.getByTestId('screen-Product').waitFor({ state: 'detached' });
+  await eventually(
+    () => badge(page).textContent(),
+    (count) => count === '3',
+  );
+}
+
+/** 3. The cart: one more roll, the total follows; a registration from the guest offer. */
+export async function cartAndRegistration({ page, look, language }: Road) {
+  await openCart(page);
+  const [roll, pizza] = await cartLineIds(page);
+  assert.ok(roll && pizza, 'two lines');
+  await cartTotalIs(page, linePrice(ROLL_LINE) + linePrice(PIZZA_LINE));
+  await look('cart');
+  await page.getByTestId(`${roll}-plus`).click();
+  await cartTotalIs(page, linePrice(FIRST_ORDER[0]) + linePrice(PIZZA_LINE));
+  assert.equal(await text(page, `${roll}-count`), '2');
+
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('offer').waitFor();
+  await look('cart-guest-offer');
+  await page.getByTestId('offer-register').click();
+  await page.getByTestId('registration-submit').waitFor();
+  await page.getByTestId('registration-name').fill(NEWCOMER.name[language]);
+  await typePhone(page.getByTestId('registration-phone'), NEWCOMER.phoneDigits);
+  await page.getByTestId('registration-email').fill(NEWCOMER.email);
+  await page.getByTestId('registration-password').fill(NEWCOMER.password);
+  await look('registration');
+  await page.getByTestId('registration-submit').click();
+
+  await page.getByTestId('screen-Registration').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-Cart').waitFor();
+  assert.deepEqual(await cartLineIds(page), [roll, pizza]);
+  assert.equal(await text(page, `${roll}-count`), '2');
+  assert.equal(await text(page, `${pizza}-count`), '2');
+}
+
+const amountsShown = async (page: Page) => ({
+  goods: amountOf(await text(page, 'checkout-products-value')),
+  packing: amountOf(await text(page, 'checkout-packing-value')),
+  delivery: amountOf(await text(page, 'checkout-delivery-value')),
+  total: amountOf(await text(page, 'checkout-total-value')),
+});
+
+/** 4. The checkout: filled from the new account, a city chosen, the fixtures' amounts. */
+export async function checkoutForDelivery({ page, look, language }: Road) {
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('checkout-form').waitFor();
+  assert.equal(await value(page, 'checkout-name'), NEWCOMER.name[language]);
+  assert.equal(await value(page, 'checkout-phone'), NEWCOMER.phoneShown);
+  await look('checkout');
+  await page.getByTestId('checkout-city').click();
+  await page.getByTestId('checkout-city-modal').waitFor();
+  await look('checkout-city-list');
+  await page.getByTestId(`checkout-city-modal-option-${CITY.index}`).click();
+  await page.getByTestId('checkout-city-modal').waitFor({ state: 'detached' });
+  assert.equal(await value(page, 'checkout-city-value'), CITY.name[language]);
+  await page.getByTestId('checkout-street').fill(language === 'en' ? 'Sadova St' : 'вул. Садова');
+  await page.getByTestId('checkout-house').fill('12');
+  // The wanted time, soonest by default, shows whole and as on a phone.
+  const time = page.getByTestId('checkout-time-text');
+  assert.match(await text(page, 'checkout-time-text'), /^\d\d\.\d\d\.\d{4} \d\d:\d\d$/);
+  assert.ok(await time.evaluate((node) => node.scrollWidth <= node.clientWidth));
+  await page.getByTestId('checkout-payment-online').click();
+  const expected = expectedAmounts(FIRST_ORDER, CITY.id);
+  assert.ok(expected.delivery > 0, 'the city charges for delivery');
+  assert.deepEqual(await amountsShown(page), expected);
+  await page
+    .getByTestId('checkout-submit')
+    .evaluate((node) => node.scrollIntoView({ block: 'end' }));
+  await look('checkout-amounts');
+}
+
+/** 5. The notice, the payment page inside the app, paying, "закрити": the cart is empty. */
+export async function payOnline({ stack, page, look }: Road) {
+  const placed = stack.api.state.orders.length;
+  await page.getByTestId('checkout-submit').click();
+  await page.getByTestId('online-payment-info-modal').waitFor();
+  await look('payment-notice');
+  assert.equal(stack.api.state.orders.length, placed + 1);
+  await page.getByTestId('online-payment-info-modal-pay').click();
+  await page.getByTestId('payment-modal').waitFor();
+  await payOnPage(page, async () => {
+    await look('payment-page');
+  });
+  assert.equal(stack.api.state.orders.at(-1)?.paid, true);
+  await look('payment-paid');
+  await page.getByTestId('payment-modal-close').click();
+  await page.getByTestId('payment-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-MakeOrder').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-Menu').waitFor();
+  assert.equal(await badge(page).count(), 0);
+  const order = stack.api.state.orders.at(-1)!;
+  const expected = expectedAmounts(FIRST_ORDER, CITY.id);
+  assert.equal(order.amounts.total, expected.total);
+  assert.equal(order.payment_type, 1);
+  await look('menu-after-payment');
+  return order;
+}
