@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -31,8 +31,9 @@ function required(name: string): string {
 
 /** The stand-in API serving the exported web build, and a headless Chromium. */
 export async function startStack(): Promise<Stack> {
-  const port = Number(required('E2E_API_PORT'));
-  const api = await startDevApi({ port, webDir: required('E2E_WEB_DIR') });
+  // The build reaches the API on its own page's host, so every journey file gets a stand-in of
+  // its own on a free port and the files can run side by side.
+  const api = await startDevApi({ port: 0, webDir: required('E2E_WEB_DIR') });
   const browser = await chromium.launch({
     executablePath: required('CHROMIUM_PATH'),
     headless: true,
@@ -45,7 +46,7 @@ export async function startStack(): Promise<Stack> {
       '--disable-quic',
     ],
   });
-  const appUrl = `http://127.0.0.1:${port}/`;
+  const appUrl = `${api.url}/`;
 
   async function newContext(
     storage: Record<string, string> = {},
@@ -87,7 +88,7 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
     if (next.equals(previous)) break;
     previous = next;
   }
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  writeFileSync(path.join(ARTIFACTS, `${name}.png`), previous);
 }
 
 export async function readStorage(page: Page, key: string): Promise<string | null> {
@@ -106,32 +107,43 @@ export async function eventually<T>(
     if (Date.now() > deadline) {
       throw new Error(`Timed out; last value: ${JSON.stringify(value)?.slice(0, 300)}`);
     }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     value = await read();
   }
   return value;
 }
 
-// Where every screen and dialog is drawn, and how opaque: the same twice running means the
-// slides and fades have ended. A string, so the test runner's transform adds no helpers.
-const LAYOUT = `JSON.stringify([
-  document.getAnimations().filter((animation) => animation.playState === 'running').length,
-  ...[...document.querySelectorAll('[data-testid^="screen-"], [data-testid$="-modal"], [data-testid="offer"]')].map(
-    (node) => [node.getBoundingClientRect().x, node.getBoundingClientRect().y, getComputedStyle(node).opacity],
-  ),
-])`;
+// Where every screen and dialog is drawn, and how opaque, read on every frame until it has not
+// changed for 150 ms and five frames: then the slides and fades have ended. A string, so the
+// test runner's transform adds no helpers; it gives up (false) after ten seconds.
+const SETTLE = `new Promise((resolve) => {
+  const layout = () => JSON.stringify([
+    document.getAnimations().filter((animation) => animation.playState === 'running').length,
+    ...[...document.querySelectorAll('[data-testid^="screen-"], [data-testid$="-modal"], [data-testid="offer"]')].map(
+      (node) => [node.getBoundingClientRect().x, node.getBoundingClientRect().y, getComputedStyle(node).opacity],
+    ),
+  ]);
+  const started = performance.now();
+  let last = layout();
+  let since = started;
+  let frames = 0;
+  const tick = () => {
+    const now = layout();
+    if (now !== last) {
+      last = now;
+      since = performance.now();
+      frames = 0;
+    } else {
+      frames += 1;
+    }
+    if (frames >= 5 && performance.now() - since >= 150) resolve(true);
+    else if (performance.now() - started > 10000) resolve(false);
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
 
 /** Lets the slides of screens and the fades of dialogs end before a look. */
 export async function settled(page: Page): Promise<void> {
-  let last = '';
-  await eventually(
-    async () => {
-      await page.waitForTimeout(120);
-      const now = (await page.evaluate(LAYOUT)) as string;
-      const still = now === last;
-      last = now;
-      return still;
-    },
-    (still) => still,
-  );
+  if (!(await page.evaluate(SETTLE))) throw new Error('The screens never came to rest');
 }

@@ -13,6 +13,7 @@ import {
   fullStars,
   HISTORY,
   historyRequests,
+  leaveEnd,
   NEWEST_FIXTURE,
   number,
   openHistory,
@@ -122,28 +123,39 @@ describe('order history', () => {
     await page.getByTestId('network-error-modal').waitFor({ state: 'detached' });
     assert.deepEqual(await cardIds(page), NEWEST_FIXTURE);
 
-    // Reaching the end again asks once more.
+    // Leaves the end and comes back until the history has been asked for `asked` pages in
+    // all: scrolling on while a page is on its way would ask for the one after it too.
+    const reachEndUntilAsked = async (asked: number) => {
+      if ((await historyRequests(stack)).length >= asked) return;
+      await leaveEnd(page);
+      await scrollToEnd(page);
+    };
+
+    // Reaching the end again asks once more. The third page is set to fail at once: a busy
+    // list can ask for it as soon as the second has come, before the journey could set it.
+    const third = `GET ${HISTORY}?page=3`;
     await page.getByTestId('orders-history-more-retry').waitFor();
-    await admin(stack, 'controls', { failures: { [`GET ${HISTORY}`]: null } });
-    await eventually(
+    await admin(stack, 'controls', { failures: { [`GET ${HISTORY}`]: null, [third]: '500' } });
+    const { count, retry } = await eventually(
       async () => {
-        await page.mouse.wheel(0, -300);
-        await page.waitForTimeout(100);
-        await scrollToEnd(page);
-        return (await cardIds(page)).length;
+        await reachEndUntilAsked(3);
+        // One look at both, so that a third page failing later cannot slip in between.
+        return page.evaluate(() => ({
+          count: Array.from(document.querySelectorAll('[data-testid^="order-card-"]')).filter(
+            (node) => /^order-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
+          ).length,
+          retry: document.querySelectorAll('[data-testid="orders-history-more-retry"]').length,
+        }));
       },
-      (count) => count === 12,
+      (seen) => seen.count === 12,
     );
-    assert.equal(await page.getByTestId('orders-history-more-retry').count(), 0);
+    assert.deepEqual({ count, retry }, { count: 12, retry: 0 });
 
     // The third page fails too; the button under the list asks for it again.
-    await admin(stack, 'controls', { failures: { [`GET ${HISTORY}`]: '500' } });
     // The browser's list tells of its end again only once it has left it.
     await eventually(
       async () => {
-        await page.mouse.wheel(0, -300);
-        await page.waitForTimeout(100);
-        await scrollToEnd(page);
+        await reachEndUntilAsked(4);
         return page.getByTestId('network-error-modal').count();
       },
       (shown) => shown > 0,
@@ -151,14 +163,19 @@ describe('order history', () => {
     await page.getByTestId('network-error-modal').waitFor();
     await page.getByTestId('network-error-modal-close').click();
     await page.getByTestId('network-error-modal').waitFor({ state: 'detached' });
-    await admin(stack, 'controls', { failures: { [`GET ${HISTORY}`]: null } });
-    await page.getByTestId('orders-history-more-retry').click();
+    await admin(stack, 'controls', { failures: { [third]: null } });
+    // The button asks again. A busy list can ask by itself first, when its footer with the
+    // button has grown it at the end; then the button goes before it is pressed.
+    const retryButton = page.getByTestId('orders-history-more-retry');
+    await retryButton.click({ timeout: 5000 }).catch(async (error: unknown) => {
+      if ((await retryButton.count()) > 0) throw error;
+    });
     await eventually(
       () => cardIds(page),
       (ids) => ids.length === 14,
     );
     for (let i = 0; i < 4; i += 1) {
-      await page.mouse.wheel(0, -300);
+      await leaveEnd(page);
       await scrollToEnd(page);
       await page.waitForTimeout(150);
     }

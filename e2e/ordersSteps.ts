@@ -208,12 +208,38 @@ export const ratingStar = (page: Page, position: number) =>
     .locator('div[tabindex="0"]')
     .nth(position - 1);
 
-/** Moves the pointer itself, so that a dialog opening meanwhile holds nothing up. */
+// The history is scrolled with the wheel, over the list itself. Neither step waits for the
+// list to be free, so that a dialog opening meanwhile holds nothing up.
+const gapToEnd = (node: HTMLElement) => node.scrollHeight - node.clientHeight - node.scrollTop;
+
+async function wheelOverHistory(page: Page) {
+  const list = page.getByTestId('orders-history-list');
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return box ? list : null;
+}
+
+/** A little way up from the end: the list tells of its end again only once it has left it. */
+export async function leaveEnd(page: Page) {
+  const list = await wheelOverHistory(page);
+  if (!list) return;
+  // A wheel sent while the list still glides from the last one can go unheeded, so it is sent
+  // again; a dialog that opened meanwhile holds the wheel, and the caller sees the dialog.
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(50);
+    if ((await list.evaluate(gapToEnd)) >= 200) break;
+  }
+}
+
+/**
+ * Down to the end as it is now, no further: a longer glide still under way when the next page
+ * arrives runs on to the new end and asks for the page after it, before the journey has set
+ * up what that page should meet.
+ */
 export async function scrollToEnd(page: Page) {
-  const box = await page.getByTestId('orders-history-list').boundingBox();
-  if (!box) return;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 6000);
+  const list = await wheelOverHistory(page);
+  if (list) await page.mouse.wheel(0, (await list.evaluate(gapToEnd)) + 20);
 }
 
 /** The details screen shows the order's lines and amounts as the stand-in recorded them. */

@@ -32,6 +32,25 @@ async function dragGallery(page: Page, screen: Locator, dx: number) {
   await page.mouse.up();
 }
 
+/**
+ * Swipes the gallery one picture on from `from`. A drag that a busy page took in one batch
+ * reaches the gallery with no speed and turns nothing, so a drag that left the gallery where
+ * it was is made again; one that turned it too far still fails.
+ */
+async function swipeGallery(page: Page, screen: Locator, dx: number, from: number) {
+  const to = dx < 0 ? from + 1 : from - 1;
+  await eventually(
+    async () => {
+      if ((await activeDot(screen)) === from) {
+        await dragGallery(page, screen, dx);
+        await page.waitForTimeout(800);
+      }
+      return activeDot(screen);
+    },
+    (index) => index !== from,
+  ).then((index) => assert.equal(index, to));
+}
+
 describe('restaurant page', () => {
   let stack: Stack;
 
@@ -106,21 +125,9 @@ describe('restaurant page', () => {
     assert.equal(await gallery.locator('[data-testid^="gallery-dot-"]').count(), GALLERY_SIZE);
     assert.equal(await activeDot(screen), 0);
 
-    await dragGallery(page, screen, -220);
-    await eventually(
-      () => activeDot(screen),
-      (index) => index === 1,
-    );
-    await dragGallery(page, screen, -220);
-    await eventually(
-      () => activeDot(screen),
-      (index) => index === 2,
-    );
-    await dragGallery(page, screen, 220);
-    await eventually(
-      () => activeDot(screen),
-      (index) => index === 1,
-    );
+    await swipeGallery(page, screen, -220, 0);
+    await swipeGallery(page, screen, -220, 1);
+    await swipeGallery(page, screen, 220, 2);
     // The page below the gallery still scrolls: the drag took the gallery only.
     assert.equal(await screen.getByTestId('restaurant-socials').isVisible(), true);
 

@@ -5,8 +5,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { expectedAmounts, payOnPage, text, value } from './checkoutSteps';
+import { expectedAmounts, MESSAGE_WATCH, payOnPage, text, value } from './checkoutSteps';
 import { eventually, type Stack } from './harness';
+import { guardPage } from './pageGuard';
 import {
   amountOf,
   type CartLine,
@@ -60,6 +61,15 @@ export const PIZZA_LINE: CartLine = {
 };
 /** The first order: the roll doubled in the cart, and the pizza. */
 export const FIRST_ORDER: CartLine[] = [{ ...ROLL_LINE, quantity: 2 }, PIZZA_LINE];
+
+/** A fresh page for a road, watched for faults and for the payment page's messages. */
+export async function roadPage(stack: Stack, storage?: Record<string, string>) {
+  const context = await stack.newContext(storage);
+  const page = await context.newPage();
+  const guard = await guardPage(page);
+  await page.addInitScript(MESSAGE_WATCH);
+  return { context, page, guard };
+}
 
 export const badge = (page: Page) =>
   page.getByTestId('screen-Menu').getByTestId('header-cart-badge');
@@ -213,4 +223,13 @@ export async function payOnline({ stack, page, look }: Road) {
   assert.equal(order.payment_type, 1);
   await look('menu-after-payment');
   return order;
+}
+
+/** Steps 1 to 5: from a cold start to the first order paid online. */
+export async function firstOrder(road: Road) {
+  await coldStartAndQuickAdd(road);
+  await configurePizza(road);
+  await cartAndRegistration(road);
+  await checkoutForDelivery(road);
+  return payOnline(road);
 }

@@ -8,35 +8,63 @@ ensure_node_modules
 source scripts/ensure-chromium.sh
 ensure_chromium
 
-# The three bundles build in the background while the checks below run; their folders are made
-# here, so that they go when the check ends.
-new_temp_dir native
-new_temp_dir web
-new_temp_dir web_cache
-port=$(free_port)
-echo "== Android, iOS and web bundles (web API on port $port), in the background"
-export_native "$native" >"$native/export.log" 2>&1 &
-native_pid=$!
-export_web "$port" "$web/dist" "$web_cache" >"$web/export.log" 2>&1 &
-web_pid=$!
-BACKGROUND_PIDS+=("$native_pid" "$web_pid")
-
-# Type check, lint and formatting keep what they learnt about unchanged files between runs, in
+# The journeys take longest, so they start as soon as the web build is there; everything else
+# runs beside them at a lower priority, so the journeys' browsers keep their pace, and reports
+# when the journeys are done. Metro, tsc, ESLint and Prettier keep caches between runs in
 # node_modules/.cache (git-ignored, gone with node_modules).
+new_temp_dir out
 CACHE=node_modules/.cache
-echo "== Type check"; npx tsc --noEmit --incremental --tsBuildInfoFile "$CACHE/tsc/tsbuildinfo"
-echo "== Lint"
-npx eslint . --max-warnings 0 --cache --cache-strategy content --cache-location "$CACHE/eslint/"
-echo "== Formatting"
-npx prettier --check . --log-level warn --cache --cache-location "$CACHE/prettier/cache"
-echo "== Unit and component tests"; npx jest --ci
+static_checks() {
+  echo "== Type check"
+  npx tsc --noEmit --incremental --tsBuildInfoFile "$CACHE/tsc/tsbuildinfo"
+  echo "== Lint"
+  npx eslint . --max-warnings 0 --cache --cache-strategy content --cache-location "$CACHE/eslint/"
+  echo "== Formatting"
+  npx prettier --check . --log-level warn --cache --cache-location "$CACHE/prettier/cache"
+}
+# background NAME COMMAND...: runs the command at a lower priority, its output in NAME.log.
+declare -A pids
+background() {
+  local name=$1
+  shift
+  # Not after && : errexit would be off for the whole command, functions included.
+  (
+    renice -n 10 -p "$BASHPID" >/dev/null
+    "$@"
+  ) >"$out/$name.log" 2>&1 &
+  pids[$name]=$!
+  BACKGROUND_PIDS+=("$!")
+}
+echo "== Web export; type check, lint, formatting, unit and component tests, Android and iOS bundles in the background"
+export_web_same_origin "$out/web" keep >"$out/web.log" 2>&1 &
+web_pid=$!
+BACKGROUND_PIDS+=("$web_pid")
+background static static_checks
+background jest npx jest --ci
+mkdir -p "$out/native"
+background native export_native "$out/native" keep
 
-echo "== Android and iOS bundles"
-if ! wait "$native_pid"; then cat "$native/export.log" >&2; exit 1; fi
-cat "$native/export.log"
-echo "== Web export"
-if ! wait "$web_pid"; then cat "$web/export.log" >&2; exit 1; fi
-grep -E 'Bundled' "$web/export.log" || true
+if ! wait "$web_pid"; then cat "$out/web.log" >&2; exit 1; fi
+grep -E 'Bundled' "$out/web.log" || true
+failed=()
+journeys_against "$out/web" || failed+=("browser journeys")
 
-echo "== Browser"
-journeys_against "$port" "$web/dist"
+# report NAME TITLE [SUMMARY_PATTERN]: waits for a background job and shows its log (only the
+# lines that match the pattern, when given and the job passed).
+report() {
+  echo "== $2"
+  if wait "${pids[$1]}"; then
+    if [ -n "${3:-}" ]; then grep -E "$3" "$out/$1.log" || true; else cat "$out/$1.log"; fi
+  else
+    cat "$out/$1.log"
+    failed+=("$2")
+  fi
+}
+report static "Type check, lint and formatting"
+report jest "Unit and component tests" '^(Test Suites|Tests|Time):'
+report native "Android and iOS bundles"
+
+if [ ${#failed[@]} -gt 0 ]; then
+  echo "Failed: $(IFS=,; echo "${failed[*]}" | sed 's/,/, /g')" >&2
+  exit 1
+fi

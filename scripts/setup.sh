@@ -72,34 +72,57 @@ require_free_port() {
   ' "$1" "$2"
 }
 
-# expo_export PLATFORM OUT_DIR [CACHE_DIR]: an offline `expo export` with a Metro cache of its
-# own (Metro keeps it under TMPDIR). Exports side by side, here or in another checkout, then
-# never read or clear each other's transforms, and a fresh cache cannot hold a transform with
-# an old EXPO_PUBLIC_ value inlined. Other settings come from the caller's environment.
+# metro_cache PLATFORM: where the check's Metro cache for PLATFORM lives between runs, one per
+# platform and per set of EXPO_PUBLIC_ values (Metro inlines them into its transforms, so a
+# changed setting must never meet a transform made with the old one).
+metro_cache() {
+  local key
+  key=$({ env | grep '^EXPO_PUBLIC_' | sort || true; cat .env* 2>/dev/null || true; } | sha256sum | cut -c1-16)
+  echo "$PWD/node_modules/.cache/metro/$1-$key"
+}
+
+# expo_export PLATFORM OUT_DIR [keep|""] [EXPORT_OPTION...]: an offline `expo export` with a
+# Metro cache of its own (Metro keeps it under TMPDIR). Without "keep" the cache is a fresh
+# temporary folder, removed
+# afterwards; with it, the platform's kept cache (see metro_cache), so a warm check bundles
+# only what changed. Exports side by side, here or in another checkout, never read or clear
+# each other's transforms. Other settings come from the caller's environment.
 expo_export() {
-  local platform=$1 out=$2 cache=${3:-} status=0
-  if [ -z "$cache" ]; then new_temp_dir cache; fi
+  local platform=$1 out=$2 keep=${3:-} cache status=0
+  shift $(($# < 3 ? $# : 3))
+  if [ "$keep" = keep ]; then
+    cache=$(metro_cache "$platform")
+    mkdir -p "$cache"
+  else
+    new_temp_dir cache
+  fi
   TMPDIR="$cache" EXPO_OFFLINE=1 CI=1 \
-    npx expo export --platform "$platform" --output-dir "$out" || status=$?
-  rm -rf "$cache"
+    npx expo export --platform "$platform" --output-dir "$out" "$@" || status=$?
+  if [ "$keep" != keep ]; then rm -rf "$cache"; fi
   return "$status"
 }
 
-# export_web PORT OUT_DIR [CACHE_DIR]: the web build, pointed at the stand-in API on that port.
+# export_web PORT OUT_DIR [keep]: the web build, pointed at the stand-in API on that port.
 export_web() {
   EXPO_PUBLIC_API_HOST="127.0.0.1:$1" expo_export web "$2" "${3:-}"
 }
 
-# export_native [WORK_DIR]: the Android and iOS bundles, which read the native-only files the web
-# build never does. Both run at once, each with its own cache, in WORK_DIR (a new temporary
-# folder when none is given); a failing one's log is shown.
+# export_web_same_origin OUT_DIR [keep]: the web build that asks the host it was loaded from,
+# so that one build serves every journey file's stand-in, each on a port of its own.
+export_web_same_origin() {
+  EXPO_PUBLIC_API_HOST=same-origin expo_export web "$1" "${2:-}"
+}
+
+# export_native OUT_DIR [keep]: the Android and iOS bundles, which read the native-only files
+# the web build never does, both at once, into OUT_DIR; a failing one's log is shown. They
+# prove that every module resolves and transforms for each platform; minifying and compiling
+# to Hermes bytecode are for shipping and are left out.
 export_native() {
-  local out=${1:-} platform status=0
+  local out=$1 keep=${2:-} platform status=0
   local -A pids
-  if [ -z "$out" ]; then new_temp_dir out; fi
   for platform in android ios; do
-    mkdir -p "$out/cache-$platform"
-    expo_export "$platform" "$out/$platform" "$out/cache-$platform" >"$out/$platform.log" 2>&1 &
+    expo_export "$platform" "$out/$platform" "$keep" --no-minify --no-bytecode \
+      >"$out/$platform.log" 2>&1 &
     pids[$platform]=$!
   done
   for platform in android ios; do
@@ -114,27 +137,23 @@ export_native() {
   return "$status"
 }
 
-# journeys_against PORT WEB_DIR [FILE...]: the browser journeys (every e2e/*.test.ts unless files
-# are named) with Chromium, against a web build made for the stand-in on PORT.
+# journeys_against WEB_DIR [FILE...]: the browser journeys (every e2e/*.test.ts unless files are
+# named) with Chromium, against a same-origin web build. Each file starts a stand-in and a
+# browser of its own, so several run at once (scripts/journeys.mjs; E2E_JOBS says how many).
 journeys_against() {
-  local port=$1 web=$2
-  shift 2
-  local files=("$@")
-  if [ ${#files[@]} -eq 0 ]; then files=(e2e/*.test.ts); fi
-  echo "== Browser journeys"
-  E2E_API_PORT=$port E2E_WEB_DIR="$web" CHROMIUM_PATH="$CHROMIUM_PATH" \
-    node --import tsx --test --test-concurrency=1 "${files[@]}"
+  local web=$1
+  shift
+  E2E_WEB_DIR="$web" CHROMIUM_PATH="$CHROMIUM_PATH" node scripts/journeys.mjs "$@"
 }
 
-# run_journeys [FILE...]: exports the web build into a folder of its own, against a free port,
-# and runs the browser journeys against it.
+# run_journeys [FILE...]: exports the web build into a folder of its own and runs the browser
+# journeys against it.
 run_journeys() {
-  local port web
+  local web
   source scripts/ensure-chromium.sh
   ensure_chromium
-  port=$(free_port)
   new_temp_dir web
-  echo "== Web export (API on port $port)"
-  export_web "$port" "$web"
-  journeys_against "$port" "$web" "$@"
+  echo "== Web export"
+  export_web_same_origin "$web" keep
+  journeys_against "$web" "$@"
 }

@@ -66,7 +66,7 @@ export async function handleApi(
 
   const controls = state.controls;
   if (controls.delayMs > 0) await sleep(controls.delayMs);
-  const failure = failureFor(controls, method, path);
+  const failure = failureFor(controls, method, path, url.searchParams);
   if (failure === 'drop') {
     req.socket.destroy();
     return;

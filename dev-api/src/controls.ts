@@ -25,11 +25,14 @@ export class ControlsError extends Error {}
 export function failureKey(raw: string): string {
   const match = /^\s*([A-Za-z]+)\s+(\S+)\s*$/.exec(raw);
   if (!match) throw new ControlsError(`Failure key "${raw}" must read "<METHOD> <path>"`);
-  let path = match[2].split('?')[0];
+  const [rawPath, rawQuery = ''] = match[2].split('?', 2);
+  let path = rawPath;
   if (path === '/api') path = '/';
   else if (path.startsWith('/api/')) path = path.slice(4);
   if (!path.startsWith('/')) path = `/${path}`;
-  return `${match[1].toUpperCase()} ${path}`;
+  const query = new URLSearchParams(rawQuery);
+  query.sort();
+  return `${match[1].toUpperCase()} ${path}${query.size > 0 ? `?${query}` : ''}`;
 }
 
 function parseFailures(value: unknown, into: Record<string, FailureMode>): void {
@@ -103,17 +106,32 @@ export function controlsFromEnv(env: Record<string, string | undefined>): Partia
   return mergeControls(defaultControls(), patch);
 }
 
+/**
+ * The failure set for a request: a key naming query values (only those requests whose query
+ * has them) before a key with the path alone, and that before a trailing-star key.
+ */
 export function failureFor(
   controls: Controls,
   method: string,
   path: string,
+  query: URLSearchParams = new URLSearchParams(),
 ): FailureMode | undefined {
-  const exact = controls.failures[`${method} ${path}`];
-  if (exact) return exact;
+  const matches = (keyPath: string) =>
+    keyPath.endsWith('*') ? path.startsWith(keyPath.slice(0, -1)) : path === keyPath;
+  let exact: FailureMode | undefined;
+  let prefix: FailureMode | undefined;
   for (const [key, mode] of Object.entries(controls.failures)) {
-    if (!key.endsWith('*')) continue;
-    const [keyMethod, keyPath] = key.split(' ');
-    if (keyMethod === method && path.startsWith(keyPath.slice(0, -1))) return mode;
+    const [keyMethod, target] = key.split(' ');
+    const [keyPath, keyQuery] = target.split('?');
+    if (keyMethod !== method || !matches(keyPath)) continue;
+    if (keyQuery !== undefined) {
+      const wanted = [...new URLSearchParams(keyQuery)];
+      if (wanted.every(([name, value]) => query.getAll(name).includes(value))) return mode;
+    } else if (keyPath.endsWith('*')) {
+      prefix ??= mode;
+    } else {
+      exact = mode;
+    }
   }
-  return undefined;
+  return exact ?? prefix;
 }

@@ -61,6 +61,19 @@ describe('failure injection', () => {
     expect((await http.get('/api/product/31')).status).toBe(200);
   });
 
+  it('fails only the requests whose query has the values a key names', async () => {
+    await setControls({ failures: { 'GET /api/categories?lang=en': '500' } });
+    expect((await http.get('/api/categories?lang=en&version=1')).status).toBe(500);
+    expect((await http.get('/api/categories?lang=uk&version=1')).status).toBe(200);
+    expect((await http.get('/api/categories')).status).toBe(200);
+    // The key with the query goes before the key without it, whatever the order they came in.
+    await setControls({ failures: { 'GET /api/categories': 'badjson' } });
+    expect((await http.get('/api/categories?lang=en')).status).toBe(500);
+    expect((await http.get('/api/categories?lang=uk')).body).toBeUndefined();
+    await setControls({ failures: { 'GET /api/categories?lang=en': null } });
+    expect((await http.get('/api/categories?lang=en')).body).toBeUndefined();
+  });
+
   it.each([
     [{ delayMs: -1 }],
     [{ forceUpdate: 'yes' }],
@@ -178,7 +191,10 @@ describe('controls from the environment and start options', () => {
   });
 
   it('names the same request with or without "/api"', () => {
-    expect(failureKey('get /api/product/31?lang=uk')).toBe('GET /product/31');
+    expect(failureKey('get /api/product/31')).toBe('GET /product/31');
+    expect(failureKey('get product/31?version=1&lang=uk')).toBe(
+      'GET /product/31?lang=uk&version=1',
+    );
     expect(
       mergeControls(defaultControls(), {
         failures: { 'PUT user/notifications/1/mark-as-seen': 'drop' },

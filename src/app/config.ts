@@ -21,7 +21,22 @@ export function baseUrlFor(host: string): string {
   return `${scheme}://${trimmed}/api`;
 }
 
-export const API_HOST: string = process.env.EXPO_PUBLIC_API_HOST || extra.apiHost || '';
+/** The API host setting that, in the browser, means the host the page itself came from. */
+export const SAME_ORIGIN = 'same-origin';
+
+/**
+ * A web build set to "same-origin" talks to whatever host served it, so one build works behind
+ * any address or port; a phone has no page, so there the setting names no host.
+ */
+export function apiHostFor(setting: string, page: { host: string } | undefined): string {
+  if (setting.trim() !== SAME_ORIGIN) return setting;
+  return page?.host ?? '';
+}
+
+export const API_HOST: string = apiHostFor(
+  process.env.EXPO_PUBLIC_API_HOST || extra.apiHost || '',
+  (globalThis as { location?: { host: string } }).location,
+);
 
 export const BASE_URL = baseUrlFor(API_HOST);
 

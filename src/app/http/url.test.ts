@@ -1,4 +1,4 @@
-import { baseUrlFor, BASE_URL } from '../config';
+import { apiHostFor, baseUrlFor, BASE_URL } from '../config';
 import { apiPath, buildUrl } from './url';
 
 describe('baseUrlFor', () => {
@@ -13,6 +13,20 @@ describe('baseUrlFor', () => {
     ['127.0.0.1.example.com', 'https://127.0.0.1.example.com/api'],
   ])('%s -> %s', (host, expected) => {
     expect(baseUrlFor(host)).toBe(expected);
+  });
+
+  // A build served beside its API takes the page's host, and the same TLS rule applies to it.
+  it.each([
+    ['same-origin', { host: '127.0.0.1:41234' }, 'http://127.0.0.1:41234/api'],
+    [' same-origin ', { host: 'shop.zelmor.ua' }, 'https://shop.zelmor.ua/api'],
+    ['same-origin', { host: '192.168.1.5:8090' }, 'https://192.168.1.5:8090/api'],
+    ['api.zelmor.ua', { host: '127.0.0.1:41234' }, 'https://api.zelmor.ua/api'],
+  ])('%s on a page from %j -> %s', (setting, page, expected) => {
+    expect(baseUrlFor(apiHostFor(setting, page))).toBe(expected);
+  });
+
+  it('names no host for "same-origin" where there is no page', () => {
+    expect(apiHostFor('same-origin', undefined)).toBe('');
   });
 });
 
