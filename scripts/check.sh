@@ -36,16 +36,16 @@ background() {
   BACKGROUND_PIDS+=("$!")
 }
 echo "== Web export; type check, lint, formatting, unit and component tests, Android and iOS bundles in the background"
-export_web_same_origin "$out/web" keep >"$out/web.log" 2>&1 &
+journey_build "$out/web" >"$out/web.log" 2>&1 &
 web_pid=$!
 BACKGROUND_PIDS+=("$web_pid")
 background static static_checks
-background jest npx jest --ci
+background jest npx jest --ci --maxWorkers=40%
 mkdir -p "$out/native"
 background native export_native "$out/native" keep
 
 if ! wait "$web_pid"; then cat "$out/web.log" >&2; exit 1; fi
-grep -E 'Bundled' "$out/web.log" || true
+grep -E 'Bundled|reused' "$out/web.log" || true
 failed=()
 journeys_against "$out/web" || failed+=("browser journeys")
 

@@ -51,7 +51,11 @@ function runFile(file) {
 }
 
 async function main() {
-  const jobs = Math.max(1, Number(process.env.E2E_JOBS) || Math.floor(availableParallelism() / 2));
+  // A journey keeps a core or two busy only in bursts: two files for every three cores.
+  const jobs = Math.max(
+    1,
+    Number(process.env.E2E_JOBS) || Math.round((availableParallelism() * 2) / 3),
+  );
   const named = process.argv.slice(2);
   const files =
     named.length > 0

@@ -113,6 +113,37 @@ export_web_same_origin() {
   EXPO_PUBLIC_API_HOST=same-origin expo_export web "$1" "${2:-}"
 }
 
+# checkout_key: a hash of every file of the checkout that git does not ignore, of the installed
+# packages and of the EXPO_PUBLIC_ settings; empty outside a git checkout.
+checkout_key() {
+  git rev-parse --git-dir >/dev/null 2>&1 || return 0
+  {
+    git ls-files -z -co --exclude-standard | xargs -0 sha256sum 2>/dev/null || true
+    env | grep '^EXPO_PUBLIC_' | sort || true
+    cat node_modules/.lock-hash 2>/dev/null || true
+  } | sha256sum | cut -c1-16
+}
+
+# journey_build DIR: a same-origin web build of the checkout as it is now, into DIR (not there
+# yet). The newest is kept in node_modules/.cache/web-build under its checkout_key, so a check
+# of a checkout that has not changed since the last one uses it again instead of bundling the
+# same files once more.
+journey_build() {
+  local dir=$1 key kept=node_modules/.cache/web-build
+  key=$(checkout_key)
+  if [ -n "$key" ] && [ -f "$kept/$key/index.html" ]; then
+    echo "Web build of this very checkout reused from $kept"
+    cp -a "$kept/$key" "$dir"
+    return
+  fi
+  export_web_same_origin "$dir" keep
+  if [ -n "$key" ]; then
+    rm -rf "$kept"
+    mkdir -p "$kept"
+    cp -a "$dir" "$kept/$key"
+  fi
+}
+
 # export_native OUT_DIR [keep]: the Android and iOS bundles, which read the native-only files
 # the web build never does, both at once, into OUT_DIR; a failing one's log is shown. They
 # prove that every module resolves and transforms for each platform; minifying and compiling
@@ -154,6 +185,6 @@ run_journeys() {
   ensure_chromium
   new_temp_dir web
   echo "== Web export"
-  export_web_same_origin "$web" keep
-  journeys_against "$web" "$@"
+  journey_build "$web/dist"
+  journeys_against "$web/dist" "$@"
 }

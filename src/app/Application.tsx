@@ -1,13 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Provider as AuthProvider } from '../store/auth/authStore';
 import { Provider as MenuProvider } from '../store/menu/menuStore';
 import { Provider as SettingsProvider } from '../store/settings/settingsStore';
 import { AlertHost } from './alerts/alert';
+import { GestureRoot } from './GestureRoot';
 import { loadResourcesAsync } from './loadResources';
 import { Router } from './navigation/Router';
 import { removePageSplash } from './services/pageSplash';
@@ -38,8 +38,7 @@ export function Application() {
       }}
     >
       <WebFrame>
-        {/* Gestures drawn by the app (the gallery's swipes) need this root above them. */}
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <SafeAreaProvider>
             <SettingsProvider>
               <AuthProvider>
@@ -50,7 +49,7 @@ export function Application() {
               <AlertHost />
             </SettingsProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </WebFrame>
     </View>
   );
