@@ -3,8 +3,11 @@ import type { PagingMeta } from '../../../app/http/paging';
 /** Products asked for per page of a category list. */
 export const PRODUCTS_PAGE_SIZE = 10;
 
-/** Cards drawn before the list has measured itself: one page. */
-export const PRODUCTS_INITIAL_RENDER = PRODUCTS_PAGE_SIZE;
+/**
+ * Cards drawn in the list's first pass: enough to fill a tall phone's screen, so the first
+ * cards show sooner; the rest of the page follows in the next frames.
+ */
+export const PRODUCTS_INITIAL_RENDER = 6;
 
 /**
  * The plain client waits for ever by default; a category page that has not answered by then
