@@ -39,10 +39,22 @@ echo "== Web export; type check, lint, formatting, unit and component tests, And
 journey_build "$out/web" >"$out/web.log" 2>&1 &
 web_pid=$!
 BACKGROUND_PIDS+=("$web_pid")
-background static static_checks
-background jest npx jest --ci --maxWorkers=40%
 mkdir -p "$out/native"
 background native export_native "$out/native" keep
+declare -A done_status
+if [ -f "$CACHE/e2e/times.json" ]; then
+  background static static_checks
+  background jest npx jest --ci --maxWorkers=40%
+else
+  # A first run here fills every cache and each build is slow: the tests then run before the
+  # journeys rather than beside them, so the cold builds and the browsers cannot starve them.
+  echo "== First run here: type check, lint, formatting and unit tests before the journeys"
+  background static static_checks
+  background jest npx jest --ci
+  for name in static jest; do
+    if wait "${pids[$name]}"; then done_status[$name]=0; else done_status[$name]=1; fi
+  done
+fi
 
 if ! wait "$web_pid"; then cat "$out/web.log" >&2; exit 1; fi
 grep -E 'Bundled|reused' "$out/web.log" || true
@@ -52,8 +64,14 @@ journeys_against "$out/web" || failed+=("browser journeys")
 # report NAME TITLE [SUMMARY_PATTERN]: waits for a background job and shows its log (only the
 # lines that match the pattern, when given and the job passed).
 report() {
+  local ok=0
   echo "== $2"
-  if wait "${pids[$1]}"; then
+  if [ -n "${done_status[$1]:-}" ]; then
+    ok=${done_status[$1]}
+  elif ! wait "${pids[$1]}"; then
+    ok=1
+  fi
+  if [ "$ok" = 0 ]; then
     if [ -n "${3:-}" ]; then grep -E "$3" "$out/$1.log" || true; else cat "$out/$1.log"; fi
   else
     cat "$out/$1.log"
