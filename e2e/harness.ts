@@ -123,9 +123,8 @@ const SETTLE = `new Promise((resolve) => {
       (node) => [node.getBoundingClientRect().x, node.getBoundingClientRect().y, getComputedStyle(node).opacity],
     ),
   ]);
-  const started = performance.now();
   let last = layout();
-  let since = started;
+  let since = performance.now();
   let frames = 0;
   const tick = () => {
     const now = layout();
@@ -137,10 +136,11 @@ const SETTLE = `new Promise((resolve) => {
       frames += 1;
     }
     if (frames >= 5 && performance.now() - since >= 150) resolve(true);
-    else if (performance.now() - started > 10000) resolve(false);
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  // Also when the page draws no frames at all.
+  setTimeout(() => resolve(false), 10000);
 })`;
 
 /** Lets the slides of screens and the fades of dialogs end before a look. */

@@ -83,9 +83,8 @@ metro_cache() {
 
 # expo_export PLATFORM OUT_DIR [keep|""] [EXPORT_OPTION...]: an offline `expo export` with a
 # Metro cache of its own (Metro keeps it under TMPDIR). Without "keep" the cache is a fresh
-# temporary folder, removed
-# afterwards; with it, the platform's kept cache (see metro_cache), so a warm check bundles
-# only what changed. Exports side by side, here or in another checkout, never read or clear
+# temporary folder, removed afterwards; with it, the platform's kept cache (see metro_cache),
+# so a warm check bundles only what changed. Exports side by side, here or in another checkout, never read or clear
 # each other's transforms. Other settings come from the caller's environment.
 expo_export() {
   local platform=$1 out=$2 keep=${3:-} cache status=0
