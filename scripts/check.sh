@@ -44,7 +44,7 @@ background native export_native "$out/native" keep
 declare -A done_status
 if [ -f "$CACHE/e2e/times.json" ]; then
   background static static_checks
-  background jest npx jest --ci --maxWorkers=40%
+  background jest npx jest --ci --maxWorkers=50%
 else
   # A first run here fills every cache and each build is slow: the tests then run before the
   # journeys rather than beside them, so the cold builds and the browsers cannot starve them.
