@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { eventually, readStorage, saveScreenshot, startStack, type Stack } from './harness';
+import { eventually, journeyStack, readStorage, saveScreenshot } from './harness';
 
 type LoggedRequest = { method: string; path: string };
 type DemoUser = { auth_key: string; [field: string]: unknown };
@@ -33,19 +33,7 @@ function writePhoto(): string {
 }
 
 describe('app menu and profile', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
-
-  beforeEach(async () => {
-    await fetch(`${stack.api.url}/__admin/reset`, { method: 'POST' });
-  });
+  const stack = journeyStack();
 
   async function requests(): Promise<LoggedRequest[]> {
     return (await (await fetch(`${stack.api.url}/__admin/requests`)).json()) as LoggedRequest[];

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { saveScreenshot, startStack, type Stack } from './harness';
+import { journeyStack, saveScreenshot } from './harness';
 import { cartLineIds as lineIds, cartTotalIs as totalIs, openCart, quickAdd } from './shopSteps';
 
 const ROLLS = 4;
@@ -14,19 +14,7 @@ const BY_WEIGHT = 5;
 const SHASHLIK = 71; // sold by weight
 
 describe('cart', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
-
-  beforeEach(async () => {
-    await fetch(`${stack.api.url}/__admin/reset`, { method: 'POST' });
-  });
+  const stack = journeyStack();
 
   async function openMenu(): Promise<Page> {
     const context = await stack.newContext();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -20,7 +20,7 @@ import {
   value,
   watchOrders,
 } from './checkoutSteps';
-import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+import { eventually, journeyStack, saveScreenshot } from './harness';
 
 // Quick-add rolls of the first tab: one variant each, no extras.
 const ROLLS = [42, 43];
@@ -41,21 +41,9 @@ const ORDER_KEYS = [
 const AMOUNT_KEYS = /price|sum|total|packing|delivery_price|bonuses_applied|amount/;
 
 describe('checkout', () => {
-  let stack: Stack;
+  const stack = journeyStack();
   const address = demoAccount.last_order_address;
   const cityId = Number(address.city_id);
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
-
-  beforeEach(async () => {
-    await admin(stack, 'reset');
-  });
 
   const amountsOf = async (page: Page) => ({
     goods: await text(page, 'checkout-products-value'),

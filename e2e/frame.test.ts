@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  eventually,
-  PHONE_VIEWPORT,
-  saveScreenshot,
-  startStack,
-  type Stack,
-  type Viewport,
-} from './harness';
+import { eventually, PHONE_VIEWPORT, saveScreenshot, journeyStack, type Viewport } from './harness';
 
 const COLUMN = 430; // the widest the app is drawn in a browser
 const DESKTOP: Viewport = { width: 1280, height: 800 };
@@ -23,19 +16,7 @@ type Box = { x: number; y: number; width: number; height: number };
 type Drawn = { frame: Box; card: Box; titleFontSize: number };
 
 describe('the browser frame', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
-
-  beforeEach(async () => {
-    await fetch(`${stack.api.url}/__admin/reset`, { method: 'POST' });
-  });
+  const stack = journeyStack();
 
   async function openMenu(viewport: Viewport): Promise<Page> {
     const context = await stack.newContext({}, viewport);

@@ -1,6 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/src/server';
@@ -74,6 +76,29 @@ export async function startStack(): Promise<Stack> {
       await api.close();
     },
   };
+}
+
+/**
+ * The stack of one file's journeys, for use inside its `describe`: started before the first,
+ * closed after the last, its stand-in reset before each. It reads through to the running stack.
+ */
+export function journeyStack(): Stack {
+  let started: Stack | undefined;
+  before(async () => {
+    started = await startStack();
+  });
+  after(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${started!.api.url}/__admin/reset`, { method: 'POST' });
+  });
+  return new Proxy({} as Stack, {
+    get: (_target, key: keyof Stack) => {
+      if (!started) throw new Error('The stack starts in the first journey');
+      return started[key];
+    },
+  });
 }
 
 /** Saves the journey's last screen for a person to look at. */

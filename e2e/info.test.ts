@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { admin, demoStorage, faded } from './checkoutSteps';
-import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+import { eventually, journeyStack, saveScreenshot } from './harness';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 type Restaurant = { id: number; name: string };
@@ -13,19 +13,7 @@ const UPDATE_MESSAGE = 'Ця версія застосунку застаріл�
 const PLAY_PAGE = 'https://play.google.com/store/apps/details?id=ua.zelmor.app';
 
 describe('information pages', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
-
-  beforeEach(async () => {
-    await admin(stack, 'reset');
-  });
+  const stack = journeyStack();
 
   async function pagesAsked(): Promise<string[]> {
     const log = (await (

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+import { eventually, journeyStack, saveScreenshot } from './harness';
 import { menuCards as cards, productPagesAsked, scrollToPage } from './shopSteps';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
@@ -13,19 +13,7 @@ const EMPTY = 8;
 const SIMPLE_ROLL = 42; // one variant, no extras: added straight from the card
 
 describe('menu browsing', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
-
-  beforeEach(async () => {
-    await admin('reset');
-  });
+  const stack = journeyStack();
 
   async function admin(path: string, body?: unknown): Promise<void> {
     await fetch(`${stack.api.url}/__admin/${path}`, {

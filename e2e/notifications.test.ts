@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { admin, demoStorage } from './checkoutSteps';
-import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+import { eventually, journeyStack, saveScreenshot } from './harness';
 
 type Listed = {
   id: number;
@@ -18,19 +18,7 @@ const GREY = 'rgb(153, 153, 153)';
 const DARK = 'rgb(29, 29, 27)';
 
 describe('notifications', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
-
-  beforeEach(async () => {
-    await admin(stack, 'reset');
-  });
+  const stack = journeyStack();
 
   /** The demo customer's list as the stand-in holds it now. */
   async function serverList(authKey: string): Promise<Listed[]> {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { admin, faded } from './checkoutSteps';
-import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+import { eventually, journeyStack, saveScreenshot } from './harness';
 import {
   api,
   assertDetailsAsRecorded,
@@ -28,19 +28,7 @@ import {
 } from './ordersSteps';
 
 describe('order history', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
-
-  beforeEach(async () => {
-    await admin(stack, 'reset');
-  });
+  const stack = journeyStack();
 
   it('shows two orders just placed first, newest first, and their details as recorded', async () => {
     const { token, storage } = await demoCustomer(stack);

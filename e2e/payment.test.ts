@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { MESSAGE_WATCH, payOnPage, paymentPage } from './checkoutSteps';
-import { saveScreenshot, startStack, type Stack } from './harness';
+import { journeyStack, saveScreenshot } from './harness';
 
 const SIMPLE_ROLL = 42; // one variant, no extras: added straight from the card
 
 describe('online payment', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
-
-  beforeEach(async () => {
-    await fetch(`${stack.api.url}/__admin/reset`, { method: 'POST' });
-  });
+  const stack = journeyStack();
 
   const lastOrder = () => stack.api.state.orders.at(-1);
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+import { eventually, journeyStack, saveScreenshot } from './harness';
 import { amountOf, linePrice, picturesLoaded } from './shopSteps';
 
 const PIZZAS = 3;
@@ -13,19 +13,7 @@ const MOZZARELLA = 201;
 const PEPPERONI = 202;
 
 describe('product page', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
-
-  beforeEach(async () => {
-    await fetch(`${stack.api.url}/__admin/reset`, { method: 'POST' });
-  });
+  const stack = journeyStack();
 
   async function openPizza(): Promise<Page> {
     const context = await stack.newContext();

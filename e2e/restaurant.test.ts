@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { eventually, saveScreenshot, startStack, type Stack } from './harness';
+import { eventually, journeyStack, saveScreenshot } from './harness';
 import { picturesLoaded } from './shopSteps';
 
 // The stand-in's page 1: four gallery pictures and three social pages (its vk is blanks).
@@ -52,19 +52,7 @@ async function swipeGallery(page: Page, screen: Locator, dx: number, from: numbe
 }
 
 describe('restaurant page', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
-
-  beforeEach(async () => {
-    await fetch(`${stack.api.url}/__admin/reset`, { method: 'POST' });
-  });
+  const stack = journeyStack();
 
   /** A browser whose social pages answer with a blank page: this machine has no internet. */
   async function offlineContext(): Promise<BrowserContext> {

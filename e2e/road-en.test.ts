@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { saveScreenshot, settled, startStack, type Stack } from './harness';
+import { journeyStack, saveScreenshot, settled } from './harness';
 import { firstOrder, type Road, roadPage } from './roadSteps';
 import { ukrainianWatch } from './roadTexts';
 
@@ -13,15 +13,7 @@ const DICTIONARY_GAPS = [
 ];
 
 describe('the road of one order, in English', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = journeyStack();
 
   it('in English, the first five steps read English but for the dictionary gaps', async () => {
     const { context, page, guard } = await roadPage(stack, { language: 'english' });

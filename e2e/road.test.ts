@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { saveScreenshot, settled, startStack, type Stack } from './harness';
+import { journeyStack, saveScreenshot, settled } from './harness';
 import { historyAndRating, notifications, pickupWithPoints, signOut } from './roadAccount';
 import { firstOrder, type Road, roadPage } from './roadSteps';
 import { ukrainianOnPage } from './roadTexts';
 
 describe('the road of one order', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = journeyStack();
 
   it('a new customer orders twice, reads the history and the bell, and signs out', async () => {
     const { context, page, guard } = await roadPage(stack);

@@ -1,23 +1,11 @@
 // Pictures of the screens no other journey leaves on their own: the password forms, empty.
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { admin, demoStorage } from './checkoutSteps';
-import { saveScreenshot, settled, startStack, type Stack } from './harness';
+import { demoStorage } from './checkoutSteps';
+import { journeyStack, saveScreenshot, settled } from './harness';
 
 describe('screens on their own', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
-
-  beforeEach(async () => {
-    await admin(stack, 'reset');
-  });
+  const stack = journeyStack();
 
   it('the password reset form, from the sign-in', async () => {
     const context = await stack.newContext();

@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { readStorage, startStack, type Stack } from './harness';
+import { journeyStack, readStorage } from './harness';
 
 const CALIFORNIA = 42; // straight from the card
 const DEMO = { email: 'demo@zelmor.ua', password: 'zelmor123', name: 'Олена Коваль' };
 
 describe('a customer session', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
-
-  beforeEach(async () => {
-    await fetch(`${stack.api.url}/__admin/reset`, { method: 'POST' });
-  });
+  const stack = journeyStack();
 
   async function signInByEmail(page: Page): Promise<void> {
     await page.getByTestId('login-method-email').click();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, readStorage, saveScreenshot, startStack, type Stack } from './harness';
+import { eventually, journeyStack, readStorage, saveScreenshot } from './harness';
 import { typePhone } from './shopSteps';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
@@ -15,19 +15,7 @@ const DIFFER = 'Паролі не співпадають!';
 const EDIT_PROFILE = 'user-info-edit';
 
 describe('sign-in, registration and passwords', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
-
-  beforeEach(async () => {
-    await admin('POST', 'reset');
-  });
+  const stack = journeyStack();
 
   async function admin(method: string, path: string): Promise<unknown> {
     const answer = await fetch(`${stack.api.url}/__admin/${path}`, { method });

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, readStorage, saveScreenshot, startStack, type Stack } from './harness';
+import { eventually, journeyStack, readStorage, saveScreenshot } from './harness';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
 describe('start-up', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = journeyStack();
 
   async function controls(body: Record<string, unknown>): Promise<void> {
     await fetch(`${stack.api.url}/__admin/controls`, {

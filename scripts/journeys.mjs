@@ -22,13 +22,13 @@ function readTimes() {
 }
 
 /** Files never timed go first (they may be long), then the longest of the last run. */
-export function longestFirst(files, times) {
+function longestFirst(files, times) {
   const weight = (file) => times[file] ?? Number.POSITIVE_INFINITY;
   return [...files].sort((a, b) => weight(b) - weight(a) || a.localeCompare(b));
 }
 
 /** The counts a `node --test` TAP report ends with. */
-export function tapCounts(report) {
+function tapCounts(report) {
   const count = (name) => Number(report.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
   return { pass: count('pass'), fail: count('fail') };
 }
@@ -95,6 +95,4 @@ async function main() {
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await main();
-}
+await main();
