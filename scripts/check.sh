@@ -13,6 +13,7 @@ ensure_chromium
 # when the journeys are done. Metro, tsc, ESLint and Prettier keep caches between runs in
 # node_modules/.cache (git-ignored, gone with node_modules).
 new_temp_dir out
+mkdir -p "$out/native"
 CACHE=node_modules/.cache
 static_checks() {
   echo "== Type check"
@@ -22,41 +23,45 @@ static_checks() {
   echo "== Formatting"
   npx prettier --check . --log-level warn --cache --cache-location "$CACHE/prettier/cache"
 }
-# background NAME COMMAND...: runs the command at a lower priority, its output in NAME.log.
+# job NAME COMMAND...: runs the command in the background, its output in NAME.log.
 declare -A pids
-background() {
+job() {
   local name=$1
   shift
   # Not after && : errexit would be off for the whole command, functions included.
-  (
-    renice -n 10 -p "$BASHPID" >/dev/null
-    "$@"
-  ) >"$out/$name.log" 2>&1 &
+  ("$@") >"$out/$name.log" 2>&1 &
   pids[$name]=$!
   BACKGROUND_PIDS+=("$!")
 }
-echo "== Web export; type check, lint, formatting, unit and component tests, Android and iOS bundles in the background"
-journey_build "$out/web" >"$out/web.log" 2>&1 &
-web_pid=$!
-BACKGROUND_PIDS+=("$web_pid")
-mkdir -p "$out/native"
-background native export_native "$out/native" keep
+lowered() {
+  renice -n 10 -p "$BASHPID" >/dev/null
+  "$@"
+}
+# background NAME COMMAND...: the same at a lower priority.
+background() { job "$1" lowered "${@:2}"; }
 declare -A done_status
 if [ -f "$CACHE/e2e/times.json" ]; then
+  echo "== Web export; type check, lint, formatting, unit and component tests, Android and iOS bundles in the background"
+  job web journey_build "$out/web"
+  background native export_native "$out/native" keep
   background static static_checks
   background jest npx jest --ci --maxWorkers=50%
 else
-  # A first run here fills every cache and each build is slow: the tests then run before the
-  # journeys rather than beside them, so the cold builds and the browsers cannot starve them.
-  echo "== First run here: type check, lint, formatting and unit tests before the journeys"
-  background static static_checks
-  background jest npx jest --ci
+  # A first run here fills every cache and each build is slow. The tests then run first, at
+  # full priority, with only the web build beside them (at a lower one); the native bundles
+  # follow beside the journeys. A Jest suite that shares the machine with three cold Metro
+  # builds can wait several seconds for a request to its own in-process stand-in.
+  echo "== First run here: type check, lint, formatting and unit tests, the web export beside them"
+  background web journey_build "$out/web"
+  job static static_checks
+  job jest npx jest --ci
   for name in static jest; do
     if wait "${pids[$name]}"; then done_status[$name]=0; else done_status[$name]=1; fi
   done
+  background native export_native "$out/native" keep
 fi
 
-if ! wait "$web_pid"; then cat "$out/web.log" >&2; exit 1; fi
+if ! wait "${pids[web]}"; then cat "$out/web.log" >&2; exit 1; fi
 grep -E 'Bundled|reused' "$out/web.log" || true
 failed=()
 journeys_against "$out/web" || failed+=("browser journeys")

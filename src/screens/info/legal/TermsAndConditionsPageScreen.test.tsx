@@ -6,8 +6,9 @@ import { useDevApi } from '../../../test/devApi';
 import { renderWithStores } from '../../../test/renderWithStores';
 import { TermsAndConditionsPageScreen } from './TermsAndConditionsPageScreen';
 
-// A short time-out keeps the never-answering case quick.
-jest.mock('../infoPageTimeout', () => ({ INFO_PAGE_TIMEOUT_MS: 400 }));
+// A shorter time-out keeps the never-answering case quick, yet leaves a loaded machine room to
+// answer the others.
+jest.mock('../infoPageTimeout', () => ({ INFO_PAGE_TIMEOUT_MS: 2500 }));
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 let mockParams: { page?: string } | undefined;
@@ -104,7 +105,7 @@ describe('TermsAndConditionsPageScreen', () => {
   it.each<[string, Record<string, unknown>]>([
     ['an error status', { failures: { 'GET /api/page/3': '500' } }],
     ['a cut connection', { failures: { 'GET /api/page/3': 'drop' } }],
-    ['no answer in time', { delayMs: 1200 }],
+    ['no answer in time', { delayMs: 4000 }],
   ])(
     'counts %s as a failure: "Ooops" and the dialog, then the empty state',
     async (_c, controls) => {

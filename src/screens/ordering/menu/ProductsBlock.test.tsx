@@ -11,10 +11,11 @@ import { filteredProducts, ProductsBlock } from './ProductsBlock';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'not-used') }));
 jest.mock('../../../app/navigation/screenLoader', () => ({ prefetchLaterScreens: jest.fn() }));
-// A short time-out keeps the test quick; every card is drawn, so later pages can be seen.
+// A shorter time-out keeps the never-answering case quick, yet leaves a loaded machine room to
+// answer the others; every card is drawn, so later pages can be seen.
 jest.mock('./productsPaging', () => ({
   ...jest.requireActual('./productsPaging'),
-  PRODUCTS_REQUEST_TIMEOUT_MS: 400,
+  PRODUCTS_REQUEST_TIMEOUT_MS: 2500,
   PRODUCTS_INITIAL_RENDER: 1000,
 }));
 
@@ -254,7 +255,7 @@ describe('ProductsBlock', () => {
     });
 
     it('gives up on a page that never answers and lets a pull load it again', async () => {
-      await api.controls({ delayMs: 1200 });
+      await api.controls({ delayMs: 4000 });
       await renderBlock();
       expect(screen.getByTestId('data-loading-indicator')).toBeOnTheScreen();
 
