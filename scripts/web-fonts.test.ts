@@ -115,9 +115,32 @@ describe('the web page', () => {
     }
   });
 
+  it('declares each family from its preloaded file, holding text back until the face is there', () => {
+    const faces = [...html.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body]) =>
+      Object.fromEntries(
+        body
+          .split(';')
+          .map((declaration) =>
+            declaration.split(/:(.*)/s).map((part) => part.trim().replace(/'/g, '"')),
+          )
+          .filter(([name]) => name),
+      ),
+    );
+    expect(faces).toHaveLength(Object.keys(WEB_FONTS).length);
+    for (const [family, url] of Object.entries(WEB_FONTS)) {
+      expect(faces).toContainEqual({
+        'font-family': `"${family}"`,
+        src: `url("${url}") format("woff2")`,
+        'font-display': 'block',
+      });
+      // Text in the family inside the start-up picture, so the face is readied early.
+      expect(html).toContain(`<span style="font-family: ${family}">`);
+    }
+  });
+
   it('draws the start-up picture, at its size, in the element the app takes away', () => {
     expect(html).toMatch(
-      new RegExp(`<div id="${PAGE_SPLASH_ID}"[^>]*>\\s*<div><img src="/splash.svg"`),
+      new RegExp(`<div id="${PAGE_SPLASH_ID}"[^>]*>\\s*<div>\\s*<img src="/splash.svg"`),
     );
     const svg = fs.readFileSync(path.join(publicDir, 'splash.svg'), 'utf8');
     const png = fs.readFileSync(path.join(root, 'assets', 'images', 'splash.png'));

@@ -1,7 +1,5 @@
-import * as Font from 'expo-font';
-
 import { registerForPushNotificationsAsync } from '../store/auth/pushRegistration';
-import { FONTS } from './fonts';
+import { loadFonts } from './fonts';
 import { loadSettings } from './loadSettings';
 
 /**
@@ -9,7 +7,7 @@ import { loadSettings } from './loadSettings';
  * background so the first screen is not held up by the network.
  */
 export async function loadResourcesAsync(): Promise<void> {
-  const fonts = Font.loadAsync(FONTS);
+  const fonts = loadFonts();
   void loadSettings();
   void registerForPushNotificationsAsync();
   await fonts;
