@@ -24,6 +24,9 @@ import { useStartupLoading } from './MenuScreen.startup';
 import { styles } from './MenuScreen.styles';
 import { getSceneMap, renderTabBar } from './MenuScreen.tabBar';
 import { CategoriesRetry, SplashOverlay, SplashView, StartupErrorView } from './MenuScreen.views';
+import { warmTabModules } from './warmTabModules';
+
+const WARM_TABS_AFTER_MS = 100;
 
 /**
  * The first screen: loads the app's data behind a splash, then shows one tab per menu
@@ -62,6 +65,14 @@ export function MenuScreen() {
       }),
     [user, latestAuth],
   );
+
+  const overlayShown = !startup.loading && !startup.overlayRemoved;
+  // Once the content's first frames are out, while the overlay fades and nothing else runs.
+  useEffect(() => {
+    if (!overlayShown) return undefined;
+    const timer = setTimeout(warmTabModules, WARM_TABS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [overlayShown]);
 
   const handleTryAgain = async () => {
     if (settingsNetworkError) settings.clearSettingsNetworkError();
@@ -141,9 +152,7 @@ export function MenuScreen() {
         isOpened={menu.categoryDialog}
         closeCallback={menu.handleCloseErrorModal}
       />
-      {!startup.loading && !startup.overlayRemoved ? (
-        <SplashOverlay s={s} opacity={startup.overlayOpacity} />
-      ) : null}
+      {overlayShown ? <SplashOverlay s={s} opacity={startup.overlayOpacity} /> : null}
     </View>
   );
 }
