@@ -68,9 +68,7 @@ describe('menu browsing', () => {
       await fetch(`${stack.api.url}/api/categories?lang=uk&version=1`)
     ).json()) as { data: { id: number }[] };
     const tabIds = await page
-      .locator(
-        '[data-testid^="menu-tab-"]:not([data-testid^="menu-tab-icon"]):not([data-testid="menu-tab-bar"])',
-      )
+      .getByRole('tab')
       .evaluateAll((nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')!.slice(9))));
     assert.deepEqual(
       tabIds,
@@ -137,11 +135,20 @@ describe('menu browsing', () => {
     await page.context().close();
   });
 
-  it('an empty category shows its empty-state texts', async () => {
+  it('an empty category shows its empty-state texts, its tab brought into view and underlined', async () => {
     const page = await openMenu();
-    await page.getByTestId(`menu-tab-${EMPTY}`).click();
+    const tab = page.getByTestId(`menu-tab-${EMPTY}`);
+    await tab.click();
     await page.getByText('Товари відсутні', { exact: true }).waitFor();
     await page.getByText('Нажаль, в даному розділі меню товари відсутні.').waitFor();
+    // The last tab starts past the bar's edge; the bar scrolls to its end, and no further.
+    const width = page.viewportSize()!.width;
+    await eventually(
+      async () => (await tab.boundingBox())!,
+      (box) => box.x >= 0 && Math.abs(box.x + box.width - width) <= 1,
+    );
+    const line = await tab.getByTestId('menu-tab-indicator').boundingBox();
+    assert.ok(line && line.height > 0, 'the chosen tab is underlined');
     await page.context().close();
   });
 

@@ -95,8 +95,24 @@ export function styles(scales: Scales, screenWidth: number, callButtonBottom: nu
     tab_bar: {
       backgroundColor: colors.app.white,
     },
+    // The line the phones' bar draws under its shadow, for the browser's own bar.
+    tab_bar_web: {
+      zIndex: 1,
+      boxShadow: '0 1px 1px rgba(0, 0, 0, 0.1)',
+    },
+    tab_row: {
+      flexDirection: 'row',
+      flexWrap: 'nowrap',
+    },
     tab_indicator: {
       backgroundColor: colors.text.gold,
+    },
+    tab_indicator_under: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 2,
     },
     tab: {
       width: 'auto',

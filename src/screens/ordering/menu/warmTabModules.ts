@@ -1,8 +1,9 @@
 import { FlatList, RefreshControl } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import { IntelligentImage } from '../../../components/layout';
 import { fetchProductsPage } from './fetchProductsPage';
+import { MenuTabBar } from './MenuTabBar';
 import { ProductCardMenu } from './ProductCardMenu';
 import { ProductsBlock } from './ProductsBlock';
 
@@ -15,7 +16,7 @@ export function warmTabModules(): unknown[] {
   return [
     FlatList,
     RefreshControl,
-    TabBar,
+    MenuTabBar,
     TabView,
     IntelligentImage,
     fetchProductsPage,
