@@ -24,7 +24,7 @@ import { useStartupLoading } from './MenuScreen.startup';
 import { styles } from './MenuScreen.styles';
 import { getSceneMap, renderTabBar } from './MenuScreen.tabBar';
 import { CategoriesRetry, SplashOverlay, SplashView, StartupErrorView } from './MenuScreen.views';
-import { warmTabModules } from './warmTabModules';
+import { warmTabs } from './warmTabs';
 
 const WARM_TABS_AFTER_MS = 100;
 
@@ -70,9 +70,9 @@ export function MenuScreen() {
   // Once the content's first frames are out, while the overlay fades and nothing else runs.
   useEffect(() => {
     if (!overlayShown) return undefined;
-    const timer = setTimeout(warmTabModules, WARM_TABS_AFTER_MS);
+    const timer = setTimeout(() => warmTabs(scales), WARM_TABS_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [overlayShown]);
+  }, [overlayShown, scales]);
 
   const handleTryAgain = async () => {
     if (settingsNetworkError) settings.clearSettingsNetworkError();
