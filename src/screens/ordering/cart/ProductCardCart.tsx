@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { StepperButtons } from '../../../components/buttons/StepperButtons';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Block, IntelligentImage, Spacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
@@ -150,31 +151,19 @@ function ProductCardCartView({ product }: ProductCardCartProps) {
               ) : null}
             </View>
 
-            <View style={s.stepper}>
-              <TouchableOpacity
-                testID={`${testID}-minus`}
-                accessibilityRole="button"
-                activeOpacity={0.5}
-                hitSlop={8}
-                style={s.minus_button}
-                onPress={() => cartHandler('-')}
-              >
-                <AppIcon name="minus" size={W(14)} color={colors.text.light_grey} />
-              </TouchableOpacity>
+            <StepperButtons
+              testID={testID}
+              style={s.stepper}
+              minus={{ style: s.minus_button, color: colors.text.light_grey }}
+              plus={{ style: s.plus_button, color: colors.text.white }}
+              iconSize={W(14)}
+              onStep={cartHandler}
+              touch={{ activeOpacity: 0.5, hitSlop: 8 }}
+            >
               <Text testID={`${testID}-count`} style={s.count}>
                 {product.quantity}
               </Text>
-              <TouchableOpacity
-                testID={`${testID}-plus`}
-                accessibilityRole="button"
-                activeOpacity={0.5}
-                hitSlop={8}
-                style={s.plus_button}
-                onPress={() => cartHandler('+')}
-              >
-                <AppIcon name="plus" size={W(14)} color={colors.text.white} />
-              </TouchableOpacity>
-            </View>
+            </StepperButtons>
 
             <TouchableOpacity
               testID={`${testID}-trash`}

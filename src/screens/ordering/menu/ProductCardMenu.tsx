@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { StepperButtons } from '../../../components/buttons/StepperButtons';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Block, IntelligentImage, Spacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
@@ -155,27 +156,19 @@ function ProductCardMenuView({ product, navigation, category }: ProductCardMenuP
             </View>
 
             {count > 0 ? (
-              <View testID={`${testID}-stepper`} style={s.stepper}>
-                <TouchableOpacity
-                  testID={`${testID}-minus`}
-                  accessibilityRole="button"
-                  style={s.minus_button}
-                  onPress={() => cartHandler('-')}
-                >
-                  <AppIcon name="minus" color={colors.text.grey} size={W(14)} />
-                </TouchableOpacity>
+              <StepperButtons
+                testID={testID}
+                rowTestID={`${testID}-stepper`}
+                style={s.stepper}
+                minus={{ style: s.minus_button, color: colors.text.grey }}
+                plus={{ style: s.plus_button, color: colors.text.white }}
+                iconSize={W(14)}
+                onStep={cartHandler}
+              >
                 <Text testID={`${testID}-count`} style={s.count}>
                   {count}
                 </Text>
-                <TouchableOpacity
-                  testID={`${testID}-plus`}
-                  accessibilityRole="button"
-                  style={s.plus_button}
-                  onPress={() => cartHandler('+')}
-                >
-                  <AppIcon name="plus" color={colors.text.white} size={W(14)} />
-                </TouchableOpacity>
-              </View>
+              </StepperButtons>
             ) : (
               <TouchableOpacity
                 testID={`${testID}-add`}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { StepperButtons } from '../../../components/buttons/StepperButtons';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Spacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
@@ -87,27 +88,19 @@ export function IngredientCard({ ingredient, callback }: IngredientCardProps) {
       </TouchableOpacity>
 
       {isChecked() && isPriced ? (
-        <View testID={`${testID}-stepper`} style={s.stepper}>
-          <TouchableOpacity
-            testID={`${testID}-minus`}
-            accessibilityRole="button"
-            style={s.step_button}
-            onPress={() => ingredientQuantityHandler('-')}
-          >
-            <AppIcon name="minus" color={colors.app.light_black} size={W(14)} />
-          </TouchableOpacity>
+        <StepperButtons
+          testID={testID}
+          rowTestID={`${testID}-stepper`}
+          style={s.stepper}
+          minus={{ style: s.step_button, color: colors.app.light_black }}
+          plus={{ style: s.step_button, color: colors.app.light_black }}
+          iconSize={W(14)}
+          onStep={ingredientQuantityHandler}
+        >
           <Text testID={`${testID}-count`} style={s.count}>
             {count}
           </Text>
-          <TouchableOpacity
-            testID={`${testID}-plus`}
-            accessibilityRole="button"
-            style={s.step_button}
-            onPress={() => ingredientQuantityHandler('+')}
-          >
-            <AppIcon name="plus" color={colors.app.light_black} size={W(14)} />
-          </TouchableOpacity>
-        </View>
+        </StepperButtons>
       ) : null}
     </View>
   );

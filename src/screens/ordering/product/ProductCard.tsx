@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { Animated, Easing, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { ButtonSelect } from '../../../components/buttons';
+import { StepperButtons } from '../../../components/buttons/StepperButtons';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Block, Spacer, VerticalSpacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
@@ -141,15 +142,14 @@ export function ProductCard({
           <View>
             <Text style={s.label}>{translate(language, 'Кількість')}</Text>
             <Spacer spaceHeight={5} />
-            <View style={s.stepper}>
-              <TouchableOpacity
-                testID="product-quantity-minus"
-                accessibilityRole="button"
-                style={s.step_button}
-                onPress={() => changeProductQuantity('-')}
-              >
-                <AppIcon name="minus" color={colors.text.primary} size={W(16)} />
-              </TouchableOpacity>
+            <StepperButtons
+              testID="product-quantity"
+              style={s.stepper}
+              minus={{ style: s.step_button, color: colors.text.primary }}
+              plus={{ style: s.step_button, color: colors.text.primary }}
+              iconSize={W(16)}
+              onStep={changeProductQuantity}
+            >
               <View style={s.count_box}>
                 <Text testID="product-quantity-count" style={s.count} numberOfLines={1}>
                   {count}
@@ -160,15 +160,7 @@ export function ProductCard({
                   ) : null}
                 </Text>
               </View>
-              <TouchableOpacity
-                testID="product-quantity-plus"
-                accessibilityRole="button"
-                style={s.step_button}
-                onPress={() => changeProductQuantity('+')}
-              >
-                <AppIcon name="plus" color={colors.text.primary} size={W(16)} />
-              </TouchableOpacity>
-            </View>
+            </StepperButtons>
           </View>
           {hasVariants ? (
             <>
