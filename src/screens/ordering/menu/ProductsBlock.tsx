@@ -19,6 +19,7 @@ import { fetchProductsPage } from './fetchProductsPage';
 import { ProductCardMenu } from './ProductCardMenu';
 import { styles } from './ProductsBlock.styles';
 import { nextPageOf, PRODUCTS_INITIAL_RENDER } from './productsPaging';
+import { usePageLoads } from '../../../lib/usePageLoads';
 
 // The browser's list has no pull to refresh: a failed tab offers a button instead.
 const PULLS_TO_REFRESH = Platform.OS !== 'web';
@@ -52,95 +53,55 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
 
   const [products, setProducts] = useState<ProductsList>(false);
   const [productsMetaData, setProductsMetaData] = useState<ProductsMetaData>({ language: null });
-  const [isDataLoading, setDataLoading] = useState(false);
-  const [isMoreDataLoading, setMoreDataLoading] = useState(false);
-  const [isDataRefreshing, setDataRefreshing] = useState(false);
   const [networkError, setNetworkError] = useState(false);
   // The last first-page request failed: the empty tab says so and waits for a pull.
   const [firstPageFailed, setFirstPageFailed] = useState(false);
 
   // Read synchronously by the end callback, which may fire twice before a redraw.
   const metaRef = useRef(productsMetaData);
-  const moreInFlight = useRef(false);
-  const firstPageInFlight = useRef(false);
-  // Every first-page load starts a new generation; answers of an older one are dropped, so a
-  // further page that lands after a refresh cannot leave a gap in the list.
-  const generation = useRef(0);
-  const aborter = useRef<AbortController | null>(null);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    aborter.current = controller;
-    return () => controller.abort();
-  }, []);
-
-  const setMeta = useCallback((meta: ProductsMetaData) => {
+  const setMeta = (meta: ProductsMetaData) => {
     metaRef.current = meta;
     setProductsMetaData(meta);
-  }, []);
+  };
 
-  const getProducts = useCallback(
-    async (refresh = false, more = false, page = 1) => {
-      const setFlag = more ? setMoreDataLoading : refresh ? setDataRefreshing : setDataLoading;
-      if (more) moreInFlight.current = true;
-      else {
-        generation.current += 1;
-        firstPageInFlight.current = true;
-      }
-      const mine = generation.current;
-      setFlag(true);
-      try {
-        const answer = await fetchProductsPage(category, language, page, aborter.current?.signal);
-        if (mine !== generation.current) return;
-        setNetworkError(false);
-        if (!more) setFirstPageFailed(false);
-        if (answer.products.length > 0) {
-          setProducts((loaded) =>
-            more && Array.isArray(loaded) ? [...loaded, ...answer.products] : answer.products,
-          );
-          setMeta({ language, ...answer.meta });
-        } else if (more) {
-          // A further page came back empty: keep what is shown and ask for nothing more.
-          setMeta({ ...metaRef.current, last_page: metaRef.current.current_page });
-        } else {
-          setProducts(true);
-        }
-      } catch {
-        if (mine !== generation.current || aborter.current?.signal.aborted) return;
-        setNetworkError(true);
-        // A failed further page keeps the pages shown, and reaching the end tries it again.
-        if (!more) {
-          setProducts(false);
-          setFirstPageFailed(true);
-        }
-      } finally {
-        if (more) {
-          moreInFlight.current = false;
-          setMoreDataLoading(false);
-        } else if (mine === generation.current) {
-          firstPageInFlight.current = false;
-          setFlag(false);
-        }
+  const pages = usePageLoads({
+    fetchPage: (page, signal) => fetchProductsPage(category, language, page, signal),
+    onAnswer: (answer, load) => {
+      const more = load === 'more';
+      setNetworkError(false);
+      if (!more) setFirstPageFailed(false);
+      if (answer.products.length > 0) {
+        setProducts((loaded) =>
+          more && Array.isArray(loaded) ? [...loaded, ...answer.products] : answer.products,
+        );
+        setMeta({ language, ...answer.meta });
+      } else if (more) {
+        // A further page came back empty: keep what is shown and ask for nothing more.
+        setMeta({ ...metaRef.current, last_page: metaRef.current.current_page });
+      } else {
+        setProducts(true);
       }
     },
-    [category, language, setMeta],
-  );
+    onFailure: (load) => {
+      setNetworkError(true);
+      // A failed further page keeps the pages shown, and reaching the end tries it again.
+      if (load !== 'more') {
+        setProducts(false);
+        setFirstPageFailed(true);
+      }
+    },
+    nextPage: () => nextPageOf(metaRef.current),
+  });
+  const { isDataLoading, isDataRefreshing, isMoreDataLoading, load } = pages;
+  const downloadMoreProducts = pages.loadMore;
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts the first page's request
-    getProducts();
-  }, [getProducts]);
-
-  const downloadMoreProducts = useCallback(() => {
-    // One request at a time: no further page while any page is on its way.
-    if (moreInFlight.current || firstPageInFlight.current) return;
-    const next = nextPageOf(metaRef.current);
-    if (next !== null) getProducts(false, true, next);
-  }, [getProducts]);
+    void load('first');
+  }, [load]);
 
   const refreshProducts = useCallback(() => {
-    getProducts(true);
-  }, [getProducts]);
+    void load('refresh');
+  }, [load]);
 
   // Closing only closes: offline, asking again at once would bring the dialog straight back.
   // The customer asks again by pulling the list down (or, after a further page, scrolling on).
