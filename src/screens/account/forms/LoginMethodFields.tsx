@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ButtonRadio } from '../../../components/buttons';
 import { PhoneInput, SimpleInput } from '../../../components/inputs';
 import { Spacer } from '../../../components/layout';
 import { translate } from '../../../i18n/translator';
+import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './LoginMethodFields.styles';
 
@@ -23,6 +25,38 @@ export type LoginMethodFieldsProps = {
   /** Prefix of the fields' test ids: `${testID}-method-phone`, `${testID}-phone`, ... */
   testID: string;
 };
+
+/**
+ * The state behind the fields: the chosen method and both identifiers, with the form's `login`
+ * message from the account store. Choosing a method empties the other one's field, so only the
+ * identifier of the chosen method is sent.
+ */
+export function useLoginMethod() {
+  const error = useAuthSelector((state) => state.validationErrors.login);
+  const { actions } = useAuthHandle();
+  const [method, setMethod] = useState<LoginMethod>('phone');
+  const [phone, setPhone] = useState<string | null>(null);
+  const [email, setEmail] = useState<string | null>(null);
+  const onMethod = (next: LoginMethod) => {
+    setMethod(next);
+    if (next === 'phone') setEmail(null);
+    else setPhone(null);
+  };
+  return {
+    phone,
+    email,
+    fields: {
+      method,
+      phone,
+      email,
+      error,
+      onMethod,
+      onPhone: setPhone,
+      onEmail: setEmail,
+      clearError: () => actions.clearValidationErrors('login'),
+    },
+  };
+}
 
 /** The phone-or-e-mail choice of the sign-in and password-reset forms, with its field. */
 export function LoginMethodFields({

@@ -13,7 +13,7 @@ import { translate } from '../../../i18n/translator';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { loginOf } from '../forms/formChecks';
-import { LoginMethodFields, type LoginMethod } from '../forms/LoginMethodFields';
+import { LoginMethodFields, useLoginMethod } from '../forms/LoginMethodFields';
 import { useSending } from '../forms/useSending';
 import { passwordResetErrors } from './passwordForms';
 import { styles } from './PasswordForgotScreen.styles';
@@ -23,24 +23,15 @@ export function PasswordForgotScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const validationErrors = useAuthSelector((state) => state.validationErrors);
   const networkError = useAuthSelector((state) => state.networkError);
   const { actions } = useAuthHandle();
   const s = styles(scales);
 
-  const [method, setMethod] = useState<LoginMethod>('phone');
-  const [phone, setPhone] = useState<string | null>(null);
-  const [email, setEmail] = useState<string | null>(null);
+  const { phone, email, fields: loginFields } = useLoginMethod();
   const [resetSent, setResetSent] = useState(false);
   const sending = useSending();
 
   useEffect(() => () => actions.clearAllValidationsErrors(), [actions]);
-
-  const chooseMethod = (next: LoginMethod) => {
-    setMethod(next);
-    if (next === 'phone') setEmail(null);
-    else setPhone(null);
-  };
 
   const submitForm = () => {
     const errors = passwordResetErrors(phone, email, language);
@@ -76,17 +67,7 @@ export function PasswordForgotScreen() {
             <Spacer spaceHeight={30} />
             <Text style={s.title}>{translate(language, 'Відновлення пароля')}</Text>
             <Spacer spaceHeight={20} />
-            <LoginMethodFields
-              testID="password-forgot"
-              method={method}
-              phone={phone}
-              email={email}
-              error={validationErrors.login}
-              onMethod={chooseMethod}
-              onPhone={setPhone}
-              onEmail={setEmail}
-              clearError={() => actions.clearValidationErrors('login')}
-            />
+            <LoginMethodFields testID="password-forgot" {...loginFields} />
             <Spacer spaceHeight={30} />
             <ButtonPrimary
               testID="password-forgot-submit"

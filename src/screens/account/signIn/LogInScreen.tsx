@@ -16,7 +16,7 @@ import { translate } from '../../../i18n/translator';
 import { appleLoginBodyFrom } from '../../../store/auth/appleCredential';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import { LoginMethodFields, type LoginMethod } from '../forms/LoginMethodFields';
+import { LoginMethodFields, useLoginMethod } from '../forms/LoginMethodFields';
 import { useSending } from '../forms/useSending';
 import { buildLoginBody, loginEmptyFields } from './loginForm';
 import { styles } from './LogInScreen.styles';
@@ -38,22 +38,13 @@ export function LogInScreen() {
   const { actions } = useAuthHandle();
   const s = styles(scales);
 
-  const [method, setMethod] = useState<LoginMethod>('phone');
-  const [phone, setPhone] = useState<string | null>(null);
-  const [email, setEmail] = useState<string | null>(null);
+  const { phone, email, fields: loginFields } = useLoginMethod();
   const [password, setPassword] = useState<string | null>(null);
   const signIn = useSending();
   const apple = useSending();
 
   // Messages belong to this visit of the form.
   useEffect(() => () => actions.clearAllValidationsErrors(), [actions]);
-
-  const chooseMethod = (next: LoginMethod) => {
-    setMethod(next);
-    // Only the identifier of the chosen method is sent.
-    if (next === 'phone') setEmail(null);
-    else setPhone(null);
-  };
 
   /** Puts the empty-field messages up; true when there were any. */
   const hasEmptyFields = () => {
@@ -89,17 +80,7 @@ export function LogInScreen() {
         <Spacer spaceHeight={30} />
         <Text style={s.title}>{translate(language, 'Вхід')}</Text>
         <Spacer spaceHeight={20} />
-        <LoginMethodFields
-          testID="login"
-          method={method}
-          phone={phone}
-          email={email}
-          error={validationErrors.login}
-          onMethod={chooseMethod}
-          onPhone={setPhone}
-          onEmail={setEmail}
-          clearError={() => actions.clearValidationErrors('login')}
-        />
+        <LoginMethodFields testID="login" {...loginFields} />
         <Spacer spaceHeight={10} />
         <PasswordInput
           testID="login-password"
