@@ -1,8 +1,8 @@
-import { SceneMap, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { SceneMap } from 'react-native-tab-view';
 
 import type { CategoryTabRoute } from './CategoryTabRoute';
 import type { MenuScreenStyles } from './MenuScreen.styles';
-import { MenuTabBar } from './MenuTabBar';
+import { MenuTabBar, type MenuTabBarProps } from './MenuTabBar';
 import { ProductsBlock } from './ProductsBlock';
 
 /** Every tab shows the product list of its own category. */
@@ -12,11 +12,9 @@ export function getSceneMap(routes: CategoryTabRoute[]) {
   );
 }
 
-type TabBarProps = SceneRendererProps & { navigationState: NavigationState<CategoryTabRoute> };
-
 /** The scrollable row of category tabs, each as wide as its icon and name. */
 export function renderTabBar(s: MenuScreenStyles) {
-  return function drawTabBar(props: TabBarProps) {
+  return function drawTabBar(props: Omit<MenuTabBarProps, 's'>) {
     return <MenuTabBar {...props} s={s} />;
   };
 }

@@ -12,6 +12,7 @@ import { NetworkErrorModal } from '../../../components/modals/NetworkErrorModal'
 import { colors } from '../../../components/theme/appStyles';
 import { translate } from '../../../i18n/translator';
 import type { LanguageName } from '../../../lib/language';
+import { usePageLoads } from '../../../lib/usePageLoads';
 import { isSetAmount } from '../../../store/menu/cartItems';
 import type { Product } from '../../../store/menu/types';
 import type { CategoryTabRoute } from './CategoryTabRoute';
@@ -19,7 +20,6 @@ import { fetchProductsPage } from './fetchProductsPage';
 import { ProductCardMenu } from './ProductCardMenu';
 import { styles } from './ProductsBlock.styles';
 import { nextPageOf, PRODUCTS_INITIAL_RENDER } from './productsPaging';
-import { usePageLoads } from '../../../lib/usePageLoads';
 
 // The browser's list has no pull to refresh: a failed tab offers a button instead.
 const PULLS_TO_REFRESH = Platform.OS !== 'web';
