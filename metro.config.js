@@ -1,6 +1,9 @@
-// Expo's Metro settings, with one change for the browser build: a module is run when its code
-// first needs it, not all of them before the first screen (inline requires).
+// Expo's Metro settings, with two changes for the browser build: a module is run when its code
+// first needs it, not all of them before the first screen (inline requires), and a few library
+// files are swapped for smaller ones of ours (scripts/metro-web-files.js).
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { swapWebFiles } = require('./scripts/metro-web-files');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -11,6 +14,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: { ...base.transform, inlineRequires: options.platform === 'web' },
   };
+};
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  return swapWebFiles(resolve(context, moduleName, platform), platform, __dirname);
 };
 
 module.exports = config;
