@@ -9,7 +9,11 @@ import path from 'node:path';
 /** The floor: one text in a React Native Web root, bundled with the app's Metro settings. */
 export function writeFloorProject(dir, appRoot) {
   mkdirSync(dir, { recursive: true });
-  copyFileSync(path.join(appRoot, 'metro.config.js'), path.join(dir, 'metro.config.js'));
+  // The settings and the helper they load, at the same places as in the app.
+  for (const file of ['metro.config.js', 'scripts/metro-web-files.js']) {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    copyFileSync(path.join(appRoot, file), path.join(dir, file));
+  }
   writeFileSync(
     path.join(dir, 'package.json'),
     JSON.stringify({ name: 'bench-floor', private: true, main: 'index.js' }),
