@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { translate } from '../../i18n/translator';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { ButtonModal } from '../buttons/ButtonModal';
 import { AppIcon } from '../icons/AppIcon';
-import { Spacer } from '../layout';
-import { colors } from '../theme/appStyles';
+import { Spacer, VerticalSpacer } from '../layout';
+import { app_styles, colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
 import { AppModal } from './AppModal';
 import { styles } from './InfoDialogFrame.styles';
@@ -78,6 +80,48 @@ export function InfoDialogHead({ iconName, iconColor, title, info }: InfoDialogH
       <Text style={s.card_title}>{title}</Text>
       <Spacer spaceHeight={8} />
       <Text style={s.info}>{info}</Text>
+    </>
+  );
+}
+
+export type InfoDialogChoiceProps = {
+  /** The dialog's test id; the buttons add "-cancel" and `confirmKey`. */
+  testID: string;
+  /** Already translated. */
+  confirmTitle: string;
+  confirmKey: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+};
+
+/** "Відміна" in blue and the dialog's own step in green, side by side under the text. */
+export function InfoDialogChoice({
+  testID,
+  confirmTitle,
+  confirmKey,
+  onCancel,
+  onConfirm,
+}: InfoDialogChoiceProps) {
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
+  return (
+    <>
+      <Spacer spaceHeight={30} />
+      <View style={app_styles(scales).row_between}>
+        <ButtonModal
+          testID={`${testID}-cancel`}
+          title={translate(language, 'Відміна')}
+          color={colors.app.blue}
+          callback={onCancel}
+        />
+        <VerticalSpacer spaceWidth={40} />
+        <ButtonModal
+          testID={`${testID}-${confirmKey}`}
+          title={confirmTitle}
+          color={colors.app.green}
+          callback={onConfirm}
+        />
+      </View>
     </>
   );
 }

@@ -1,11 +1,7 @@
-import { View } from 'react-native';
-
 import { translate } from '../../i18n/translator';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
-import { ButtonModal } from '../buttons';
-import { VerticalSpacer, Spacer } from '../layout';
-import { app_styles, colors } from '../theme/appStyles';
-import { InfoDialogFrame, InfoDialogHead } from './InfoDialogFrame';
+import { colors } from '../theme/appStyles';
+import { InfoDialogChoice, InfoDialogFrame, InfoDialogHead } from './InfoDialogFrame';
 
 export type OnlinePaymentInfoModalProps = {
   isOpened?: boolean;
@@ -19,7 +15,6 @@ export function OnlinePaymentInfoModal({
   nextCallback,
   cancelCallback,
 }: OnlinePaymentInfoModalProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   return (
     <InfoDialogFrame testID="online-payment-info-modal" isOpened={isOpened}>
@@ -32,22 +27,13 @@ export function OnlinePaymentInfoModal({
           'Ваше замовлення отримане. Після здійснення оплати слідкуйте за статусом замовлення в особистому кабінеті в розділі "Історія замовлень"',
         )}
       />
-      <Spacer spaceHeight={30} />
-      <View style={app_styles(scales).row_between}>
-        <ButtonModal
-          testID="online-payment-info-modal-cancel"
-          title={translate(language, 'Відміна')}
-          color={colors.app.blue}
-          callback={cancelCallback}
-        />
-        <VerticalSpacer spaceWidth={40} />
-        <ButtonModal
-          testID="online-payment-info-modal-pay"
-          title={translate(language, 'Оплатити')}
-          color={colors.app.green}
-          callback={nextCallback}
-        />
-      </View>
+      <InfoDialogChoice
+        testID="online-payment-info-modal"
+        confirmTitle={translate(language, 'Оплатити')}
+        confirmKey="pay"
+        onCancel={cancelCallback}
+        onConfirm={nextCallback}
+      />
     </InfoDialogFrame>
   );
 }
