@@ -97,6 +97,10 @@ expo_export() {
   fi
   TMPDIR="$cache" EXPO_OFFLINE=1 CI=1 \
     npx expo export --platform "$platform" --output-dir "$out" "$@" || status=$?
+  # The browser's start-up script goes out in parts it compiles side by side.
+  if [ "$platform" = web ] && [ "$status" = 0 ]; then
+    node scripts/split-startup-script.js "$out" || status=$?
+  fi
   if [ "$keep" != keep ]; then rm -rf "$cache"; fi
   return "$status"
 }

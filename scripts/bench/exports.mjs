@@ -4,7 +4,11 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+// The same last step as the app's own web builds, for the app and the floor alike.
+const { splitStartupScript } = createRequire(import.meta.url)('../split-startup-script.js');
 
 /** The floor: one text in a React Native Web root, bundled with the app's Metro settings. */
 export function writeFloorProject(dir, appRoot) {
@@ -37,7 +41,8 @@ export function writeFloorProject(dir, appRoot) {
 
 /**
  * `expo export --platform web` of `projectDir` into `outDir`, offline, with source maps for the
- * breakdown by package, run with the app's Expo (`appRoot`). Metro keeps its cache under TMPDIR,
+ * breakdown by package, run with the app's Expo (`appRoot`), its start-up script then split as
+ * in every web build of the app. Metro keeps its cache under TMPDIR,
  * hence the cache folder there. `started` is handed the export's process.
  */
 export function exportWeb({ appRoot, projectDir, outDir, cacheDir, logFile, env = {}, started }) {
@@ -59,8 +64,13 @@ export function exportWeb({ appRoot, projectDir, outDir, cacheDir, logFile, env 
     child.on('exit', (code) => {
       writeFileSync(logFile, Buffer.concat(log));
       if (code === 0) {
-        dropSourceMapComments(outDir);
-        resolve();
+        try {
+          splitStartupScript(outDir);
+          dropSourceMapComments(outDir);
+          resolve();
+        } catch (error) {
+          reject(error);
+        }
       } else {
         reject(new Error(`expo export of ${projectDir} failed (${code}); see ${logFile}`));
       }
