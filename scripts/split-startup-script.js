@@ -13,7 +13,7 @@ const { existsSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
-const DEFAULT_PARTS = 4;
+const DEFAULT_PARTS = 8;
 
 // V8's mark for a script whose functions are all called while the page loads.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
