@@ -1,8 +1,8 @@
 // Splits the start-up script of a web export into a few scripts of about the same size, each
 // marked so that the browser compiles all of its functions as it loads it. A browser compiles
 // separate scripts side by side on background threads, and a function compiled up front is not
-// compiled again on the main thread when it first runs, which in one script of a megabyte
-// held up the first screen by a third. The parts run in order, as the one script did.
+// compiled again on the main thread when it first runs: with one script of a megabyte that
+// compiling held the first card back by about 80 ms. The parts run in order, as the one did.
 //
 //   node scripts/split-startup-script.js OUT_DIR [PARTS]
 //
