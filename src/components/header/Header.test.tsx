@@ -6,6 +6,19 @@ import type { Scales } from '../../store/settings/types';
 import { renderWithStores } from '../../test/renderWithStores';
 import { Header, type HeaderProps } from './Header';
 
+// Counts the draws of the header's own dialog, which holds nothing of the cart.
+const mockDialogDraws = { count: 0 };
+jest.mock('../modals/DeliveryDetailsModal', () => {
+  const actual = jest.requireActual('../modals/DeliveryDetailsModal');
+  return {
+    ...actual,
+    DeliveryDetailsModal: (props: object) => {
+      mockDialogDraws.count += 1;
+      return actual.DeliveryDetailsModal(props);
+    },
+  };
+});
+
 const design: Scales = { widthScale: 1, heightScale: 1, fontScale: 1 };
 
 function navigator() {
@@ -213,6 +226,18 @@ describe('Header', () => {
       await view.rerender(<Header navigation={navigation} />);
       expect(targets()).toEqual([[1.15, 2]]);
       expect(screen.getByText('2')).toBeTruthy();
+    });
+
+    it('redraws only the cart button when the cart changes', async () => {
+      const { stores } = await renderHeader({ exclamation: true });
+      const before = mockDialogDraws.count;
+      expect(before).toBeGreaterThan(0);
+
+      await act(async () => stores.current.menu.addToCart(cartItem('a', 1)));
+      await act(async () => stores.current.menu.updateCart([cartItem('a', 4)]));
+
+      expect(screen.getByText('4')).toBeTruthy();
+      expect(mockDialogDraws.count).toBe(before);
     });
 
     it('places the badge by the rounding rule', async () => {

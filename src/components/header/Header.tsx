@@ -80,7 +80,6 @@ export function Header({
   settings,
 }: HeaderProps) {
   const scales = useSettingsSelector((state) => state.scales);
-  const itemsInCart = useMenuSelector((state) => state.itemsInCart);
   const topInset = useSafeAreaInsets().top;
   // Where the screen's root already pads the status bar's height, the bar starts below it.
   const s = styles(scales, safeViewPadsTop() ? 0 : topInset);
@@ -90,15 +89,8 @@ export function Header({
     longTitle: (title?.length ?? 0) > LONG_TITLE,
   });
   const { W } = sizer(scales);
-  const cartScale = useCartBump(itemsInCart);
   const [isDeliveryOpen, setDeliveryOpen] = useState(false);
   const showsBell = Boolean(displayBell && isLogged);
-
-  const badge = (testID: string, style: object, count: number) => (
-    <View testID={testID} style={style}>
-      <Text style={s.badge_text}>{count}</Text>
-    </View>
-  );
 
   const bell = (size: number) => (
     <TouchableOpacity
@@ -108,7 +100,14 @@ export function Header({
       onPress={() => navigation?.navigate('Notifications')}
     >
       <AppIcon name="bell1" size={W(size)} color={colors.app.white} />
-      {unreadNotifications ? badge('header-bell-badge', s.bell_badge, unreadNotifications) : null}
+      {unreadNotifications ? (
+        <Badge
+          testID="header-bell-badge"
+          style={s.bell_badge}
+          textStyle={s.badge_text}
+          count={unreadNotifications}
+        />
+      ) : null}
     </TouchableOpacity>
   );
 
@@ -169,17 +168,7 @@ export function Header({
   const cart = exclamationForCart ? (
     deliveryButton('header-cart-delivery-button', s.cart_delivery_button)
   ) : (
-    <TouchableOpacity
-      testID="header-cart-button"
-      accessibilityRole="button"
-      style={s.cart_button}
-      onPress={() => navigation?.navigate('Cart')}
-    >
-      <Animated.View testID="header-cart-box" style={{ transform: [{ scale: cartScale }] }}>
-        <AppIcon name="shopping-bag" size={W(26)} color={colors.app.white} />
-        {itemsInCart ? badge('header-cart-badge', s.cart_badge, itemsInCart) : null}
-      </Animated.View>
-    </TouchableOpacity>
+    <CartButton navigation={navigation} s={s} iconSize={W(26)} />
   );
 
   const right = noIcons ? null : (
@@ -212,5 +201,42 @@ export function Header({
         closeCallback={() => setDeliveryOpen(false)}
       />
     </>
+  );
+}
+
+type HeaderStyles = ReturnType<typeof styles>;
+
+function Badge(props: { testID: string; style: object; textStyle: object; count: number }) {
+  return (
+    <View testID={props.testID} style={props.style}>
+      <Text style={props.textStyle}>{props.count}</Text>
+    </View>
+  );
+}
+
+/** Reads the cart's count itself, so that a change of the cart redraws this button alone. */
+function CartButton(props: { navigation?: HeaderNavigation; s: HeaderStyles; iconSize: number }) {
+  const { navigation, s, iconSize } = props;
+  const itemsInCart = useMenuSelector((state) => state.itemsInCart);
+  const cartScale = useCartBump(itemsInCart);
+  return (
+    <TouchableOpacity
+      testID="header-cart-button"
+      accessibilityRole="button"
+      style={s.cart_button}
+      onPress={() => navigation?.navigate('Cart')}
+    >
+      <Animated.View testID="header-cart-box" style={{ transform: [{ scale: cartScale }] }}>
+        <AppIcon name="shopping-bag" size={iconSize} color={colors.app.white} />
+        {itemsInCart ? (
+          <Badge
+            testID="header-cart-badge"
+            style={s.cart_badge}
+            textStyle={s.badge_text}
+            count={itemsInCart}
+          />
+        ) : null}
+      </Animated.View>
+    </TouchableOpacity>
   );
 }

@@ -17,6 +17,19 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// Counts the draws of each card's photo, which shows nothing of the cart.
+const mockPhotoDraws = new Map<string, number>();
+jest.mock('../../../components/layout/IntelligentImage', () => {
+  const actual = jest.requireActual('../../../components/layout/IntelligentImage');
+  return {
+    ...actual,
+    IntelligentImage: (props: { testID: string }) => {
+      mockPhotoDraws.set(props.testID, (mockPhotoDraws.get(props.testID) ?? 0) + 1);
+      return actual.IntelligentImage(props);
+    },
+  };
+});
+
 const design: Scales = { widthScale: 1, heightScale: 1, fontScale: 1 };
 const drinks: Category = { id: 7, name: 'Напої', contains_ingredients: 0 };
 
@@ -247,6 +260,8 @@ describe('ProductCardMenu', () => {
     await fireEvent.press(screen.getByTestId(id(list[2], '-plus')));
 
     expect(screen.getByTestId(id(list[2], '-count'))).toHaveTextContent('2');
+    // Within the card only the cart control redraws: the photo and texts stay as they were.
+    expect(mockPhotoDraws.get(id(list[2], '-image'))).toBe(1);
     for (const subject of list) {
       const key = String(subject.id);
       const redraws = (draws.get(key) ?? 0) - (before.get(key) ?? 0);

@@ -34,40 +34,12 @@ export type ProductCardMenuProps = {
 function ProductCardMenuView({ product, navigation, category }: ProductCardMenuProps) {
   const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const { actions, getState } = useMenuHandle();
-  const { W } = sizer(scales);
 
   const record = getProductPrice(product, language);
   const s = styles(scales, definePriceFontSize(record, scales));
   const testID = `product-card-${product.id}`;
 
-  // Follows this product's count alone, so a change to another line redraws no other card.
-  const count = useMenuSelector(({ cart }) =>
-    isProductInCart(cart, product) ? getCartProductQuantity(cart, product) : 0,
-  );
-
-  // A second tap on the bag before the cart has redrawn must not add a second item.
-  const addPending = useRef(false);
-  useEffect(() => {
-    addPending.current = false;
-  }, [count]);
-
   const openProduct = () => navigation.navigate('Product', { productId: product.id });
-
-  const cartHandler = (sign: '+' | '-' = '-') => {
-    if (hasOwnScreen(product, category)) {
-      openProduct();
-      return;
-    }
-    const { cart } = getState();
-    if (!isProductInCart(cart, product)) {
-      if (addPending.current) return;
-      addPending.current = true;
-      actions.addToCart(buildQuickAddCartItem(product, category));
-      return;
-    }
-    actions.updateCart(stepProductInCart(cart, product, sign));
-  };
 
   const badge = Array.isArray(product.badges) ? product.badges[0] : undefined;
   const description = notEmptyString(product.mobile_description)
@@ -155,34 +127,84 @@ function ProductCardMenuView({ product, navigation, category }: ProductCardMenuP
               )}
             </View>
 
-            {count > 0 ? (
-              <StepperButtons
-                testID={testID}
-                rowTestID={`${testID}-stepper`}
-                style={s.stepper}
-                minus={{ style: s.minus_button, color: colors.text.grey }}
-                plus={{ style: s.plus_button, color: colors.text.white }}
-                iconSize={W(14)}
-                onStep={cartHandler}
-              >
-                <Text testID={`${testID}-count`} style={s.count}>
-                  {count}
-                </Text>
-              </StepperButtons>
-            ) : (
-              <TouchableOpacity
-                testID={`${testID}-add`}
-                accessibilityRole="button"
-                style={s.bag_button}
-                onPress={() => cartHandler('+')}
-              >
-                <AppIcon name="shopping-bag" color={colors.text.primary} size={W(23)} />
-              </TouchableOpacity>
-            )}
+            <CardCartControl
+              product={product}
+              category={category}
+              s={s}
+              testID={testID}
+              openProduct={openProduct}
+            />
           </View>
         </View>
       </View>
     </Block>
+  );
+}
+
+type CardCartControlProps = {
+  product: Product;
+  category: Category;
+  s: ReturnType<typeof styles>;
+  testID: string;
+  openProduct: () => void;
+};
+
+/**
+ * The bag, or the stepper once the product is in the cart. It follows this product's count
+ * alone, so a change of the cart redraws this control and no other part of any card.
+ */
+function CardCartControl({ product, category, s, testID, openProduct }: CardCartControlProps) {
+  const scales = useSettingsSelector((state) => state.scales);
+  const { actions, getState } = useMenuHandle();
+  const { W } = sizer(scales);
+  const count = useMenuSelector(({ cart }) =>
+    isProductInCart(cart, product) ? getCartProductQuantity(cart, product) : 0,
+  );
+
+  // A second tap on the bag before the cart has redrawn must not add a second item.
+  const addPending = useRef(false);
+  useEffect(() => {
+    addPending.current = false;
+  }, [count]);
+
+  const cartHandler = (sign: '+' | '-' = '-') => {
+    if (hasOwnScreen(product, category)) {
+      openProduct();
+      return;
+    }
+    const { cart } = getState();
+    if (!isProductInCart(cart, product)) {
+      if (addPending.current) return;
+      addPending.current = true;
+      actions.addToCart(buildQuickAddCartItem(product, category));
+      return;
+    }
+    actions.updateCart(stepProductInCart(cart, product, sign));
+  };
+
+  return count > 0 ? (
+    <StepperButtons
+      testID={testID}
+      rowTestID={`${testID}-stepper`}
+      style={s.stepper}
+      minus={{ style: s.minus_button, color: colors.text.grey }}
+      plus={{ style: s.plus_button, color: colors.text.white }}
+      iconSize={W(14)}
+      onStep={cartHandler}
+    >
+      <Text testID={`${testID}-count`} style={s.count}>
+        {count}
+      </Text>
+    </StepperButtons>
+  ) : (
+    <TouchableOpacity
+      testID={`${testID}-add`}
+      accessibilityRole="button"
+      style={s.bag_button}
+      onPress={() => cartHandler('+')}
+    >
+      <AppIcon name="shopping-bag" color={colors.text.primary} size={W(23)} />
+    </TouchableOpacity>
   );
 }
 
