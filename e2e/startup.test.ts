@@ -50,6 +50,64 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('each start-up request goes out at once, the first page before the tab icons', async () => {
+    await fetch(`${stack.api.url}/__admin/reset`, { method: 'POST' });
+    const context = await stack.newContext();
+    // The page logs each request as it is sent and each picture as it starts loading. A request
+    // that waits for anything between being opened and sent (such as the browser's cookie store)
+    // lets a microtask run in between. A browser opens only a few connections to one host, so
+    // pictures asked for first hold a request back.
+    await context.addInitScript(() => {
+      type Entry = { path: string; waited: boolean };
+      const log: Entry[] = [];
+      Object.assign(window, { __loads: log });
+      const { open, send } = XMLHttpRequest.prototype;
+      const opened = new WeakMap<XMLHttpRequest, Entry>();
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+        const entry = { path: new URL(String(args[1]), location.href).pathname, waited: false };
+        opened.set(this, entry);
+        queueMicrotask(() => (entry.waited = true));
+        return (open as (...rest: unknown[]) => void).apply(this, args);
+      };
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+        const entry = opened.get(this);
+        if (entry) log.push({ ...entry });
+        return send.call(this, body);
+      };
+      const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+      Object.defineProperty(HTMLImageElement.prototype, 'src', {
+        ...src,
+        set(this: HTMLImageElement, value: string) {
+          log.push({ path: new URL(value, location.href).pathname, waited: false });
+          src?.set?.call(this, value);
+        },
+      });
+    });
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await firstCards(page).waitFor();
+
+    type Load = { path: string; waited: boolean };
+    const loads = await page.evaluate(() => (window as unknown as { __loads: Load[] }).__loads);
+    const requests = loads.filter((load) => load.path.startsWith('/api/'));
+    const paths = requests.map((request) => request.path);
+    for (const path of ['/api/settings', '/api/categories', '/api/category_products/4']) {
+      assert.ok(paths.includes(path), `${path} was sent`);
+    }
+    assert.deepEqual(
+      requests.filter((request) => request.waited).map((request) => request.path),
+      [],
+    );
+    const firstPage = loads.findIndex((load) => load.path === '/api/category_products/4');
+    const firstIcon = loads.findIndex((load) => /^\/images\/icon-/.test(load.path));
+    assert.ok(firstIcon > 0, 'the tab icons load');
+    assert.ok(
+      firstPage < firstIcon,
+      `the first page (${firstPage}) before the icons (${firstIcon})`,
+    );
+    await context.close();
+  });
+
   it('a run with a stored copy sends no settings request from start-up', async () => {
     await fetch(`${stack.api.url}/__admin/reset`, { method: 'POST' });
     const copy = { settings: [{ key: 'contacts.phone', value: '+380000000000' }] };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLatest } from './useLatest';
 
@@ -33,7 +33,8 @@ export function usePageLoads<T>(options: PageLoadsOptions<T>) {
   const generation = useRef(0);
   const aborter = useRef<AbortController | null>(null);
 
-  useEffect(() => {
+  // Ready before any effect of the list asks for a page, layout effects included.
+  useLayoutEffect(() => {
     const controller = new AbortController();
     aborter.current = controller;
     return () => controller.abort();

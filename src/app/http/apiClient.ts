@@ -49,7 +49,13 @@ export function handleApiResponse(response: AxiosResponse): AxiosResponse | unde
   throw new RefusedAnswerError(response);
 }
 
-const instance = create({ timeout: REQUEST_TIMEOUT_MS });
+// The API takes its credential in the Token header and sets no XSRF cookie. With no cookie name
+// the library sends a request at once; with its default one, a browser's request first waits
+// for the cookie store's answer, a round trip that held every request back by several ms.
+const NO_XSRF_COOKIE = '';
+axios.defaults.xsrfCookieName = NO_XSRF_COOKIE;
+
+const instance = create({ timeout: REQUEST_TIMEOUT_MS, xsrfCookieName: NO_XSRF_COOKIE });
 instance.interceptors.request.use(addTokenHeader);
 // An interceptor that yields nothing makes the request resolve to undefined: the empty result.
 instance.interceptors.response.use(handleApiResponse as (r: AxiosResponse) => AxiosResponse);

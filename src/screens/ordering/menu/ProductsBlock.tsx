@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -95,7 +95,9 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
   const { isDataLoading, isDataRefreshing, isMoreDataLoading, load } = pages;
   const downloadMoreProducts = pages.loadMore;
 
-  useEffect(() => {
+  // Asked for as the tab is drawn, before the pictures drawn with it start loading: a browser
+  // opens only a few connections to one host, and the tab icons would take them all first.
+  useLayoutEffect(() => {
     void load('first');
   }, [load]);
 
