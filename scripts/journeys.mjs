@@ -6,7 +6,7 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, setPriority } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,7 +33,11 @@ function tapCounts(report) {
   return { pass: count('pass'), fail: count('fail') };
 }
 
-function runFile(file) {
+// The longest file sets how long the journeys take: the others give way to it (their browsers,
+// started later, inherit the lower priority).
+const GIVE_WAY = 5;
+
+function runFile(file, givesWay) {
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', file], {
@@ -41,6 +45,13 @@ function runFile(file) {
       env: process.env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    if (givesWay && child.pid !== undefined) {
+      try {
+        setPriority(child.pid, GIVE_WAY);
+      } catch {
+        // Where priorities cannot be changed, every file simply runs at the same one.
+      }
+    }
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
@@ -65,6 +76,7 @@ async function main() {
           .map((name) => path.join('e2e', name));
   const times = readTimes();
   const queue = longestFirst(files, times);
+  const longest = queue[0];
   const started = Date.now();
   console.log(
     `== Browser journeys: ${files.length} files, ${Math.min(jobs, files.length)} at a time`,
@@ -73,7 +85,7 @@ async function main() {
   const results = [];
   async function worker() {
     for (let file = queue.shift(); file; file = queue.shift()) {
-      const result = await runFile(file);
+      const result = await runFile(file, file !== longest);
       results.push(result);
       const { pass, fail } = tapCounts(result.report);
       process.stdout.write(`\n== ${file}: ${pass} passed, ${fail} failed, ${result.ms} ms\n`);
