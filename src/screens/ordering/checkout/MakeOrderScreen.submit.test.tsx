@@ -6,6 +6,7 @@ import { valueEvent } from '../../../components/inputs/pickerTestDouble';
 
 import { clearDevice } from '../../../store/auth/testing';
 import { useDevApi } from '../../../test/devApi';
+import { ADDRESS_KEYS, ORDER_LEADING_KEYS } from './checkoutFixtures';
 import * as checkoutForm from './checkoutForm';
 import {
   captureOrders,
@@ -34,20 +35,6 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const submit = () => fireEvent.press(byId('checkout-submit'));
 const type = (field: string, text: string) => fireEvent.changeText(byId(`checkout-${field}`), text);
 
-const ADDRESS_KEYS = ['city_id', 'street', 'house_number'];
-const FIRST_KEYS = [
-  'user_name',
-  'phone',
-  'payment_type',
-  'time',
-  'do_not_call',
-  'have_a_child',
-  'have_a_dog',
-  'cart',
-  'delivery_type',
-  'use_bonuses',
-];
-
 describe('MakeOrderScreen: "Замовити"', () => {
   const api = useDevApi();
   const orders = captureOrders();
@@ -70,12 +57,12 @@ describe('MakeOrderScreen: "Замовити"', () => {
     [
       'address delivery',
       null,
-      [...FIRST_KEYS, ...ADDRESS_KEYS, 'email', 'entrance', 'apartment_number'],
+      [...ORDER_LEADING_KEYS, ...ADDRESS_KEYS, 'email', 'entrance', 'apartment_number'],
     ],
     [
       'self-pickup',
       'checkout-delivery-pickup',
-      [...FIRST_KEYS, 'email', 'entrance', 'apartment_number'],
+      [...ORDER_LEADING_KEYS, 'email', 'entrance', 'apartment_number'],
     ],
   ])('for %s sends the keys in order and no amounts', async (_, choice, keys) => {
     await openFor([ROLL_219, ROLL_299]);

@@ -3,6 +3,21 @@ import type { CartItem, Category, Ingredient, Variant } from '../../../store/men
 import type { DeliveryCity } from '../../../store/settings/types';
 import { type CheckoutForm, initialCheckoutForm } from './checkoutForm';
 
+// Every order opens with these keys, in this order; an address delivery adds ADDRESS_KEYS next.
+export const ORDER_LEADING_KEYS = [
+  'user_name',
+  'phone',
+  'payment_type',
+  'time',
+  'do_not_call',
+  'have_a_child',
+  'have_a_dog',
+  'cart',
+  'delivery_type',
+  'use_bonuses',
+];
+export const ADDRESS_KEYS = ['city_id', 'street', 'house_number'];
+
 export const plainCategory: Category = { id: 3, name: 'Салати', contains_ingredients: 0 };
 
 export const ingredient = (

@@ -8,6 +8,8 @@ import {
   line,
   plainCategory,
   variant,
+  ADDRESS_KEYS,
+  ORDER_LEADING_KEYS,
 } from './checkoutFixtures';
 import {
   buildOrderPayload,
@@ -19,20 +21,6 @@ import {
 
 // 2024-05-01 18:35 in Kyiv (summer time, UTC+3).
 const MAY_FIRST = Date.UTC(2024, 4, 1, 15, 35) / 1000;
-
-// Every order opens with these keys, in this order; the address and the optional fields follow.
-const LEADING_KEYS = [
-  'user_name',
-  'phone',
-  'payment_type',
-  'time',
-  'do_not_call',
-  'have_a_child',
-  'have_a_dog',
-  'cart',
-  'delivery_type',
-  'use_bonuses',
-];
 
 describe('transformPaymentType', () => {
   it.each([
@@ -142,10 +130,8 @@ describe('buildOrderPayload', () => {
   it('sends every key in order for an address delivery with everything filled', () => {
     const payload = buildOrderPayload(delivery, [line()], user);
     expect(Object.keys(payload)).toEqual([
-      ...LEADING_KEYS,
-      'city_id',
-      'street',
-      'house_number',
+      ...ORDER_LEADING_KEYS,
+      ...ADDRESS_KEYS,
       'email',
       'entrance',
       'apartment_number',
@@ -176,7 +162,7 @@ describe('buildOrderPayload', () => {
     const pickup = { ...delivery, delivery_type: 'self-picking' as const };
     const payload = buildOrderPayload(pickup, [line()], {});
     expect(Object.keys(payload)).toEqual([
-      ...LEADING_KEYS,
+      ...ORDER_LEADING_KEYS,
       'entrance',
       'apartment_number',
       'comment',
