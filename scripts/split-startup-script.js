@@ -87,7 +87,7 @@ function splitStartupScript(outDir, parts = DEFAULT_PARTS) {
   return written;
 }
 
-module.exports = { COMPILE_HINT, DEFAULT_PARTS, cutPoints, splitStartupScript };
+module.exports = { COMPILE_HINT, cutPoints, splitStartupScript };
 
 if (require.main === module) {
   const [outDir, parts] = process.argv.slice(2);
