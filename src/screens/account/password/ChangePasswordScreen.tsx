@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { ButtonPrimary } from '../../../components/buttons';
-import { Header } from '../../../components/header/Header';
 import { PasswordInput } from '../../../components/inputs';
-import { Block, SafeView, Spacer } from '../../../components/layout';
-import { NetworkErrorModal, PasswordChangedModal } from '../../../components/modals';
+import { Block, Spacer } from '../../../components/layout';
+import { PasswordChangedModal } from '../../../components/modals';
 import { colors } from '../../../components/theme/appStyles';
 import { translate } from '../../../i18n/translator';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import type { FormErrors } from '../../../store/auth/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { AccountFormPage } from '../forms/AccountFormPage';
 import { emptyFieldErrors } from '../forms/formChecks';
 import { useSending } from '../forms/useSending';
 import { passwordsDiffer, type ChangePasswordFields } from './passwordForms';
@@ -37,7 +37,6 @@ export function ChangePasswordScreen() {
   const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const validationErrors = useAuthSelector((state) => state.validationErrors);
-  const networkError = useAuthSelector((state) => state.networkError);
   const { actions } = useAuthHandle();
   const s = styles(scales);
 
@@ -93,42 +92,27 @@ export function ChangePasswordScreen() {
 
   return (
     <>
-      <KeyboardAvoidingView style={s.keyboard} enabled={false}>
-        <SafeView testID="screen-ChangePassword">
-          <Header navigation={navigation} backAllowed noIcons />
-          {networkError ? (
-            <NetworkErrorModal isOpened closeCallback={actions.clearNetworkError} />
-          ) : (
-            <ScrollView
-              style={s.body}
-              contentContainerStyle={s.scroll_content}
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-            >
-              <Block>
-                <Spacer spaceHeight={30} />
-                <Text style={s.title}>{translate(language, 'Зміна пароля')}</Text>
-                <Spacer spaceHeight={20} />
-                {fields[0]}
-                <Spacer spaceHeight={16} />
-                {fields[1]}
-                <Spacer spaceHeight={16} />
-                {fields[2]}
-                <Spacer spaceHeight={30} />
-                <ButtonPrimary
-                  testID="change-password-submit"
-                  title={translate(language, 'Змінити пароль')}
-                  color={colors.app.light_black}
-                  isDataLoading={sending.sending}
-                  callback={() => void formSubmit()}
-                />
-                <Spacer spaceHeight={30} />
-              </Block>
-            </ScrollView>
-          )}
-        </SafeView>
-      </KeyboardAvoidingView>
+      <AccountFormPage testID="screen-ChangePassword">
+        <Block>
+          <Spacer spaceHeight={30} />
+          <Text style={s.title}>{translate(language, 'Зміна пароля')}</Text>
+          <Spacer spaceHeight={20} />
+          {fields[0]}
+          <Spacer spaceHeight={16} />
+          {fields[1]}
+          <Spacer spaceHeight={16} />
+          {fields[2]}
+          <Spacer spaceHeight={30} />
+          <ButtonPrimary
+            testID="change-password-submit"
+            title={translate(language, 'Змінити пароль')}
+            color={colors.app.light_black}
+            isDataLoading={sending.sending}
+            callback={() => void formSubmit()}
+          />
+          <Spacer spaceHeight={30} />
+        </Block>
+      </AccountFormPage>
       <PasswordChangedModal isOpened={changed} closeCallback={handlePasswordChangedModalClosing} />
     </>
   );

@@ -1,37 +1,32 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
 import { ButtonPrimary } from '../../../components/buttons';
-import { Header } from '../../../components/header/Header';
 import { PasswordInput, PhoneInput, SimpleInput } from '../../../components/inputs';
-import { Block, SafeView, Spacer } from '../../../components/layout';
-import { NetworkErrorModal } from '../../../components/modals';
+import { Block, Spacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
 import { translate } from '../../../i18n/translator';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import type { CustomerData } from '../../../store/auth/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { AccountFormPage } from '../forms/AccountFormPage';
 import { emptyFieldErrors } from '../forms/formChecks';
 import { useSending } from '../forms/useSending';
 import { signUpBody, signUpDraft, type SignUpDraft } from './registrationForm';
 import { styles } from './RegistrationScreen.styles';
 
 type TextField = Exclude<keyof CustomerData, 'promo_code'>;
+type PlainField = 'name' | 'email' | 'password';
 
 /**
  * Opens an account. The values live in the account store, so leaving and coming back shows
  * what was typed, until a sign-in completes.
  */
 export function RegistrationScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const customerData = useAuthSelector((state) => state.customerData);
   const validationErrors = useAuthSelector((state) => state.validationErrors);
-  const networkError = useAuthSelector((state) => state.networkError);
   const { actions } = useAuthHandle();
   const sending = useSending();
   const s = styles(scales);
@@ -40,6 +35,15 @@ export function RegistrationScreen() {
 
   const store = (name: string, text: string) => actions.setCustomerData(name as TextField, text);
   const clearError = (name: string) => actions.clearValidationErrors(name);
+  /** What a field that keeps its text under its own name takes. */
+  const plainField = (name: PlainField) => ({
+    testID: `registration-${name}`,
+    name,
+    value: customerData[name],
+    error: validationErrors[name],
+    callback: store,
+    clearError,
+  });
 
   /** Puts the empty-field messages up; true when there were any. */
   const hasEmptyFields = (body: SignUpDraft, optionalKeys: readonly string[]) => {
@@ -65,15 +69,7 @@ export function RegistrationScreen() {
       <Spacer spaceHeight={30} />
       <Text style={s.title}>{translate(language, 'Реєстрація')}</Text>
       <Spacer spaceHeight={20} />
-      <SimpleInput
-        testID="registration-name"
-        name="name"
-        placeholder={translate(language, "Ім'я")}
-        value={customerData.name}
-        error={validationErrors.name}
-        callback={store}
-        clearError={clearError}
-      />
+      <SimpleInput {...plainField('name')} placeholder={translate(language, "Ім'я")} />
       <Spacer spaceHeight={10} />
       <PhoneInput
         testID="registration-phone"
@@ -85,25 +81,9 @@ export function RegistrationScreen() {
         onFocus={() => clearError('phone')}
       />
       <Spacer spaceHeight={10} />
-      <SimpleInput
-        testID="registration-email"
-        name="email"
-        placeholder={translate(language, 'Електронна пошта')}
-        value={customerData.email}
-        error={validationErrors.email}
-        callback={store}
-        clearError={clearError}
-      />
+      <SimpleInput {...plainField('email')} placeholder={translate(language, 'Електронна пошта')} />
       <Spacer spaceHeight={10} />
-      <PasswordInput
-        testID="registration-password"
-        name="password"
-        placeholder={translate(language, 'Пароль')}
-        value={customerData.password}
-        error={validationErrors.password}
-        callback={store}
-        clearError={clearError}
-      />
+      <PasswordInput {...plainField('password')} placeholder={translate(language, 'Пароль')} />
       <Spacer spaceHeight={30} />
       <ButtonPrimary
         testID="registration-submit"
@@ -116,24 +96,5 @@ export function RegistrationScreen() {
     </Block>
   );
 
-  return (
-    <KeyboardAvoidingView style={s.keyboard} enabled={false}>
-      <SafeView testID="screen-Registration">
-        <Header navigation={navigation} backAllowed noIcons />
-        <ScrollView
-          style={s.body}
-          contentContainerStyle={s.scroll_content}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          {networkError ? (
-            <NetworkErrorModal isOpened closeCallback={actions.clearNetworkError} />
-          ) : (
-            form
-          )}
-        </ScrollView>
-      </SafeView>
-    </KeyboardAvoidingView>
-  );
+  return <AccountFormPage testID="screen-Registration">{form}</AccountFormPage>;
 }

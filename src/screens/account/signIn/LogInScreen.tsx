@@ -2,20 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { AppleAuthenticationCredential } from 'expo-apple-authentication';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { showAlert } from '../../../app/alerts/alert';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { ButtonApple, ButtonPrimary, ButtonSimpleLink } from '../../../components/buttons';
-import { Header } from '../../../components/header/Header';
 import { PasswordInput } from '../../../components/inputs';
-import { SafeView, Spacer } from '../../../components/layout';
-import { NetworkErrorModal } from '../../../components/modals';
+import { Spacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
 import { translate } from '../../../i18n/translator';
 import { appleLoginBodyFrom } from '../../../store/auth/appleCredential';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { AccountFormPage } from '../forms/AccountFormPage';
 import { LoginMethodFields, useLoginMethod } from '../forms/LoginMethodFields';
 import { useSending } from '../forms/useSending';
 import { buildLoginBody, loginEmptyFields } from './loginForm';
@@ -34,7 +33,6 @@ export function LogInScreen() {
   const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const validationErrors = useAuthSelector((state) => state.validationErrors);
-  const networkError = useAuthSelector((state) => state.networkError);
   const { actions } = useAuthHandle();
   const s = styles(scales);
 
@@ -128,26 +126,8 @@ export function LogInScreen() {
   );
 
   return (
-    <KeyboardAvoidingView
-      style={s.keyboard}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <SafeView testID="screen-LogIn">
-        <Header navigation={navigation} backAllowed noIcons />
-        <ScrollView
-          style={s.body}
-          contentContainerStyle={s.scroll_content}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          {networkError ? (
-            <NetworkErrorModal isOpened closeCallback={actions.clearNetworkError} />
-          ) : (
-            form
-          )}
-        </ScrollView>
-      </SafeView>
-    </KeyboardAvoidingView>
+    <AccountFormPage testID="screen-LogIn" liftOverKeyboard>
+      {form}
+    </AccountFormPage>
   );
 }
