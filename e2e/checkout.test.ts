@@ -4,6 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  ADDRESS_KEYS,
+  ORDER_LEADING_KEYS,
+} from '../src/screens/ordering/checkout/checkoutFixtures';
+import {
   admin,
   cityMinimum,
   demoAccount,
@@ -25,19 +29,6 @@ import { eventually, journeyStack, saveScreenshot } from './harness';
 // Quick-add rolls of the first tab: one variant each, no extras.
 const ROLLS = [42, 43];
 const CHEAP_ROLL = 45;
-const ADDRESS_KEYS = ['city_id', 'street', 'house_number'];
-const ORDER_KEYS = [
-  'user_name',
-  'phone',
-  'payment_type',
-  'time',
-  'do_not_call',
-  'have_a_child',
-  'have_a_dog',
-  'cart',
-  'delivery_type',
-  'use_bonuses',
-];
 const AMOUNT_KEYS = /price|sum|total|packing|delivery_price|bonuses_applied|amount/;
 
 describe('checkout', () => {
@@ -103,7 +94,7 @@ describe('checkout', () => {
     assert.equal(orders.length, 1);
     const body = orders[0];
     assert.deepEqual(Object.keys(body), [
-      ...ORDER_KEYS,
+      ...ORDER_LEADING_KEYS,
       ...ADDRESS_KEYS,
       'email',
       'entrance',
