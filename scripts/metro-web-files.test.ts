@@ -1,7 +1,13 @@
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { swapWebFiles } = require('./metro-web-files') as {
+const { ownImport, swapWebFiles } = require('./metro-web-files') as {
+  ownImport: (
+    origin: string,
+    request: string,
+    platform: string | null,
+    root: string,
+  ) => { type: string; filePath?: string } | null;
   swapWebFiles: (
     resolution: { type: string; filePath?: string },
     platform: string | null,
@@ -16,6 +22,12 @@ const STACK_FILE = path.join(
 );
 const OWN_FILE = path.join(ROOT, 'src/app/navigation/stackInteractionManager.js');
 const OTHER_FILE = path.join(ROOT, 'src/lib/InteractionManager.js');
+const KEYBOARD_MANAGER = path.join(
+  ROOT,
+  'node_modules/@react-navigation/stack/lib/module/utils/useKeyboardManager.js',
+);
+const TEXT_INPUT = 'react-native-web/dist/exports/TextInput';
+const OWN_TEXT_INPUT = path.join(ROOT, 'src/app/navigation/stackTextInput.js');
 
 describe('swapWebFiles', () => {
   it.each([
@@ -39,5 +51,39 @@ describe('swapWebFiles', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const own = require(OWN_FILE) as { InteractionManager?: { runAfterInteractions?: unknown } };
     expect(typeof own.InteractionManager?.runAfterInteractions).toBe('function');
+  });
+
+  describe('ownImport', () => {
+    it.each([
+      [
+        'the browser takes ours for the keyboard manager',
+        KEYBOARD_MANAGER,
+        TEXT_INPUT,
+        'web',
+        OWN_TEXT_INPUT,
+      ],
+      ['a phone keeps the library TextInput', KEYBOARD_MANAGER, TEXT_INPUT, 'ios', null],
+      ['another importer keeps the library TextInput', OTHER_FILE, TEXT_INPUT, 'web', null],
+      [
+        'another import of the keyboard manager is left alone',
+        KEYBOARD_MANAGER,
+        'react',
+        'web',
+        null,
+      ],
+    ])('%s', (_case, origin, request, platform, expected) => {
+      expect(ownImport(origin, request, platform, ROOT)).toEqual(
+        expected ? { type: 'sourceFile', filePath: expected } : null,
+      );
+    });
+
+    it('swaps in the same focused-input record as the library TextInput', () => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const own = require(OWN_TEXT_INPUT) as { default: { State: unknown } };
+      const library = require(TEXT_INPUT) as { default: { State: unknown } };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(own.default.State).toBeDefined();
+      expect(own.default.State).toBe(library.default.State);
+    });
   });
 });
