@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { app_styles, colors } from '../../components/theme/appStyles';
 import type { Scales } from '../../store/settings/types';
 import type { AlertButton } from './types';
+import { cachedSheet } from '../../components/theme/cachedSheet';
 
 /** The button ground for each kind of alert button, in the colours of the kit's dialogs. */
 export const buttonColors: Record<NonNullable<AlertButton['style']>, string> = {
@@ -12,9 +13,9 @@ export const buttonColors: Record<NonNullable<AlertButton['style']>, string> = {
 };
 
 /** What the alert adds to the dialog sheet: its button rows and the tap area beside the card. */
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   return StyleSheet.create({
     button_row: app_styles(scales).row_between,
     beside_card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   });
-}
+});

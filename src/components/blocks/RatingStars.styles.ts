@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import type { Scales } from '../../store/settings/types';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
 /** `size`: the design size of one star. */
-export function styles(scales: Scales, size: number) {
+export const styles = cachedSheet((scales: Scales, size: number) => {
   const { W } = sizer(scales);
   // The gap between stars grows with them: a tenth of a star on each side.
   const gap = W(size / 10);
@@ -13,4 +14,4 @@ export function styles(scales: Scales, size: number) {
     stars: { marginHorizontal: -gap },
     star: { margin: 0, marginHorizontal: gap },
   });
-}
+});

@@ -4,6 +4,7 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-rende
 import type { Scales } from '../../store/settings/types';
 import { app_styles } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
 /**
  * The renderer's text styles: the base text, the paragraphs, and the bold tags, which every
@@ -30,7 +31,7 @@ export function htmlStyles(scales: Scales): {
 }
 
 /** The list bullet: one round dot for numbered and bulleted lists alike. */
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W } = sizer(scales);
   const { colors } = app_styles(scales);
   return StyleSheet.create({
@@ -45,4 +46,4 @@ export function styles(scales: Scales) {
       backgroundColor: colors.text.primary,
     },
   });
-}
+});

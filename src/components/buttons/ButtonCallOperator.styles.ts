@@ -3,12 +3,13 @@ import { Platform, StyleSheet } from 'react-native';
 import type { Scales } from '../../store/settings/types';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
 /** The button's width, and its place: this far from the left and above the bottom inset. */
 export const CALL_BUTTON_SIZE = 55;
 export const CALL_BUTTON_MARGIN = 8;
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W } = sizer(scales);
   return StyleSheet.create({
     circle: {
@@ -31,4 +32,4 @@ export function styles(scales: Scales) {
       }),
     },
   });
-}
+});

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '../../store/settings/types';
 import { app_styles } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
-export function styles(scales: Scales, isSelected: boolean) {
+export const styles = cachedSheet((scales: Scales, isSelected: boolean) => {
   const { W, F } = sizer(scales);
   const app = app_styles(scales);
   return StyleSheet.create({
@@ -26,4 +27,4 @@ export function styles(scales: Scales, isSelected: boolean) {
       color: isSelected ? app.colors.text.white : app.colors.text.grey,
     },
   });
-}
+});

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '../../store/settings/types';
 import { app_styles, colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
 export type TitleAreaOptions = {
   /** No right group: keep the title centred with a right margin. */
@@ -12,7 +13,7 @@ export type TitleAreaOptions = {
   longTitle: boolean;
 };
 
-export function styles(scales: Scales, topInset = 0) {
+export const styles = cachedSheet((scales: Scales, topInset: number = 0) => {
   const { W, H, F } = sizer(scales);
   const { fonts } = app_styles(scales);
   const slot = { width: W(47), justifyContent: 'center' } as const;
@@ -54,7 +55,7 @@ export function styles(scales: Scales, topInset = 0) {
     cart_badge: { ...badge, right: W(-8), top: H(-5) },
     settings_button: { ...slot, alignItems: 'flex-end', paddingRight: W(16) },
   });
-}
+});
 
 /** The middle of the bar: its side margins keep the title centred when a slot is missing. */
 export function titleAreaStyles(scales: Scales, options: TitleAreaOptions) {

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import type { Scales } from '../../store/settings/types';
+import { cachedSheet } from '../theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   return StyleSheet.create({
     spinner: {
       width: '100%',
     },
   });
-}
+});

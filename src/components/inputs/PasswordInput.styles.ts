@@ -4,8 +4,9 @@ import type { Scales } from '../../store/settings/types';
 import { app_styles } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
 import { noFocusRing } from './noFocusRing';
+import { cachedSheet } from '../theme/cachedSheet';
 
-export function styles(scales: Scales, focused: boolean) {
+export const styles = cachedSheet((scales: Scales, focused: boolean) => {
   const { W, H } = sizer(scales);
   const app = app_styles(scales);
   const underline = {
@@ -34,4 +35,4 @@ export function styles(scales: Scales, focused: boolean) {
       ...underline,
     },
   });
-}
+});

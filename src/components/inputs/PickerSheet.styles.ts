@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '../../store/settings/types';
 import { app_styles, colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
 export type SheetScheme = 'light' | 'dark';
 
@@ -19,7 +20,7 @@ export const SHEET_SCHEMES = {
   },
 } as const;
 
-export function styles(scales: Scales, scheme: SheetScheme, windowWidth: number) {
+export const styles = cachedSheet((scales: Scales, scheme: SheetScheme, windowWidth: number) => {
   const { W, H } = sizer(scales);
   const app = app_styles(scales);
   const tones = SHEET_SCHEMES[scheme];
@@ -55,4 +56,4 @@ export function styles(scales: Scales, scheme: SheetScheme, windowWidth: number)
       backgroundColor: tones.background,
     },
   });
-}
+});

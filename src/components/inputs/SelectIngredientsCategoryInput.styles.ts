@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '../../store/settings/types';
 import { app_styles } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, H, F } = sizer(scales);
   const app = app_styles(scales);
   return StyleSheet.create({
@@ -28,4 +29,4 @@ export function styles(scales: Scales) {
       right: W(10),
     },
   });
-}
+});

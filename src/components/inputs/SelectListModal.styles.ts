@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '../../store/settings/types';
 import { app_styles } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
 export type SelectListLook = 'dark' | 'blue';
 
-export function styles(scales: Scales, look: SelectListLook, framed: boolean) {
+export const styles = cachedSheet((scales: Scales, look: SelectListLook, framed: boolean) => {
   const { W, H, F } = sizer(scales);
   const app = app_styles(scales);
   return StyleSheet.create({
@@ -68,4 +69,4 @@ export function styles(scales: Scales, look: SelectListLook, framed: boolean) {
       color: app.colors.text.primary,
     },
   });
-}
+});

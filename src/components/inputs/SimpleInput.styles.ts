@@ -4,8 +4,9 @@ import type { Scales } from '../../store/settings/types';
 import { app_styles } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
 import { noFocusRing } from './noFocusRing';
+import { cachedSheet } from '../theme/cachedSheet';
 
-export function styles(scales: Scales, focused: boolean) {
+export const styles = cachedSheet((scales: Scales, focused: boolean) => {
   const { W, H } = sizer(scales);
   const app = app_styles(scales);
   return StyleSheet.create({
@@ -19,4 +20,4 @@ export function styles(scales: Scales, focused: boolean) {
       borderBottomColor: focused ? app.colors.app.light_black : app.colors.text.light_grey,
     },
   });
-}
+});

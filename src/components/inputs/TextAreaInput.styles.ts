@@ -4,8 +4,9 @@ import type { Scales } from '../../store/settings/types';
 import { app_styles } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
 import { noFocusRing } from './noFocusRing';
+import { cachedSheet } from '../theme/cachedSheet';
 
-export function styles(scales: Scales, filled: boolean, onMakeOrder: boolean) {
+export const styles = cachedSheet((scales: Scales, filled: boolean, onMakeOrder: boolean) => {
   const { W, H, F } = sizer(scales);
   const app = app_styles(scales);
   // The colour follows the content, not the focus.
@@ -30,4 +31,4 @@ export function styles(scales: Scales, filled: boolean, onMakeOrder: boolean) {
       minHeight: H(120),
     },
   });
-}
+});

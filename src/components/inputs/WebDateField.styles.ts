@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '../../store/settings/types';
 import { app_styles } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
 /** The field drawn like the phone's; `empty` shows the placeholder in grey. */
-export function styles(scales: Scales, empty: boolean) {
+export const styles = cachedSheet((scales: Scales, empty: boolean) => {
   const { W, H } = sizer(scales);
   const app = app_styles(scales);
   const sheet = StyleSheet.create({
@@ -38,4 +39,4 @@ export function styles(scales: Scales, empty: boolean) {
     fontSize: app.fonts.size.base,
   };
   return { ...sheet, input };
-}
+});

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Scales } from '../../store/settings/types';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
 export const DEFAULT_DIVIDER_COLOR = '#D8D8D8';
 
@@ -24,7 +25,7 @@ export function styles(
 }
 
 /** The vertical rule: a right margin that comes out 0 falls back to 7 W. */
-export function verticalStyles(scales: Scales, color?: string, rMargin?: number) {
+export const verticalStyles = cachedSheet((scales: Scales, color?: string, rMargin?: number) => {
   const { W } = sizer(scales);
   return StyleSheet.create({
     divider: {
@@ -34,4 +35,4 @@ export function verticalStyles(scales: Scales, color?: string, rMargin?: number)
       backgroundColor: color,
     },
   });
-}
+});

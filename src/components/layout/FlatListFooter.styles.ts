@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import type { Scales } from '../../store/settings/types';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W } = sizer(scales);
   return StyleSheet.create({
     container: {
@@ -30,4 +31,4 @@ export function styles(scales: Scales) {
       shadowRadius: 2.2,
     },
   });
-}
+});

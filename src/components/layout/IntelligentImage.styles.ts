@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '../../store/settings/types';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, H } = sizer(scales);
   return StyleSheet.create({
     zoom_container: { flex: 1, backgroundColor: colors.app.white },
@@ -28,4 +29,4 @@ export function styles(scales: Scales) {
       alignItems: 'center',
     },
   });
-}
+});

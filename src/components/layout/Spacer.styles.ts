@@ -2,12 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import type { Scales } from '../../store/settings/types';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
-export function styles(scales: Scales, spaceHeight = 0, spaceWidth = 0) {
-  const { W, H } = sizer(scales);
-  return StyleSheet.create({
-    // A gap must survive a crowded column, so it never shrinks.
-    spacer: { paddingTop: H(spaceHeight), flexShrink: 0 },
-    vertical_spacer: { paddingLeft: W(spaceWidth) },
-  });
-}
+export const styles = cachedSheet(
+  (scales: Scales, spaceHeight: number = 0, spaceWidth: number = 0) => {
+    const { W, H } = sizer(scales);
+    return StyleSheet.create({
+      // A gap must survive a crowded column, so it never shrinks.
+      spacer: { paddingTop: H(spaceHeight), flexShrink: 0 },
+      vertical_spacer: { paddingLeft: W(spaceWidth) },
+    });
+  },
+);

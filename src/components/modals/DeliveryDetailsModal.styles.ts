@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '../../store/settings/types';
 import { app_styles, colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, H, F } = sizer(scales);
   const { fonts, row_start } = app_styles(scales);
   return StyleSheet.create({
@@ -24,4 +25,4 @@ export function styles(scales: Scales) {
     success: { fontFamily: fonts.weight.bold, fontSize: F(15), color: colors.app.green },
     underlined: { textDecorationLine: 'underline' },
   });
-}
+});

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '../../store/settings/types';
 import { app_styles, colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
 /** The dialog sheet shared by the information, cart and loyalty dialogs. */
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, H, F } = sizer(scales);
   const { fonts } = app_styles(scales);
   return StyleSheet.create({
@@ -68,4 +69,4 @@ export function styles(scales: Scales) {
       alignItems: 'center',
     },
   });
-}
+});

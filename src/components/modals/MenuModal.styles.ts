@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '../../store/settings/types';
 import { app_styles, colors } from '../theme/appStyles';
 import { roundSize, sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
 // Pages of the printed menu are A-format sheets: height = width × √2.
 const PAGE_WIDTH = 340;
 const PAGE_RATIO = 1.414;
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, H } = sizer(scales);
   const app = app_styles(scales);
   const { fonts } = app;
@@ -67,4 +68,4 @@ export function styles(scales: Scales) {
       color: colors.text.primary,
     },
   });
-}
+});

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '../../store/settings/types';
 import { app_styles, colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
+import { cachedSheet } from '../theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, H, F } = sizer(scales);
   const { fonts } = app_styles(scales);
   return StyleSheet.create({
@@ -92,4 +93,4 @@ export function styles(scales: Scales) {
       justifyContent: 'center',
     },
   });
-}
+});

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { app_styles } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales, isLoggedIn: boolean) {
+export const styles = cachedSheet((scales: Scales, isLoggedIn: boolean) => {
   const { W, H, F } = sizer(scales);
   const { colors, fonts, row_center } = app_styles(scales);
   return StyleSheet.create({
@@ -38,4 +39,4 @@ export function styles(scales: Scales, isLoggedIn: boolean) {
       top: H(-7),
     },
   });
-}
+});

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { app_styles } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, H, F } = sizer(scales);
   const { colors, fonts, row_start } = app_styles(scales);
   const label = { fontFamily: fonts.weight.medium, fontSize: F(14) };
@@ -24,4 +25,4 @@ export function styles(scales: Scales) {
     label_active: { ...label, color: colors.text.primary },
     label_idle: { ...label, color: colors.text.grey },
   });
-}
+});

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { app_styles } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, H, F } = sizer(scales);
   const { colors, fonts, row_start } = app_styles(scales);
   const circle = W(70);
@@ -86,4 +87,4 @@ export function styles(scales: Scales) {
       color: colors.text.grey,
     },
   });
-}
+});

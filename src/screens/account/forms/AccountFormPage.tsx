@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { Header } from '../../../components/header/Header';
@@ -9,7 +9,7 @@ import { SafeView } from '../../../components/layout';
 import { NetworkErrorModal } from '../../../components/modals';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import { accountFormStyles } from './accountForm.styles';
+import { accountFormSheet } from './accountForm.styles';
 
 type Props = {
   testID: string;
@@ -27,7 +27,7 @@ export function AccountFormPage({ testID, liftOverKeyboard = false, children }: 
   const scales = useSettingsSelector((state) => state.scales);
   const networkError = useAuthSelector((state) => state.networkError);
   const { actions } = useAuthHandle();
-  const s = StyleSheet.create(accountFormStyles(scales));
+  const s = accountFormSheet(scales);
 
   return (
     <KeyboardAvoidingView

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, H } = sizer(scales);
   return StyleSheet.create({
     methods: {
@@ -17,4 +18,4 @@ export function styles(scales: Scales) {
       marginRight: W(16),
     },
   });
-}
+});

@@ -1,6 +1,7 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { app_styles } from '../../../components/theme/appStyles';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
 
@@ -19,3 +20,8 @@ export function accountFormStyles(scales: Scales) {
     } satisfies TextStyle,
   };
 }
+
+/** The page of an account form, drawn from the shared parts alone. */
+export const accountFormSheet = cachedSheet((scales: Scales) =>
+  StyleSheet.create(accountFormStyles(scales)),
+);

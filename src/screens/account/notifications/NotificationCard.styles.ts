@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import { app_styles } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 const RADIUS = 7;
 
-export function styles(scales: Scales, color: string) {
+export const styles = cachedSheet((scales: Scales, color: string) => {
   const { W, H, F } = sizer(scales);
   const { fonts } = app_styles(scales);
   const text = {
@@ -47,4 +48,4 @@ export function styles(scales: Scales, color: string) {
       borderBottomRightRadius: RADIUS,
     },
   });
-}
+});

@@ -4,8 +4,9 @@ import { styles as blockStyles } from '../../../components/layout/Block.styles';
 import { colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { H } = sizer(scales);
   return StyleSheet.create({
     body: {
@@ -21,4 +22,4 @@ export function styles(scales: Scales) {
       paddingVertical: H(20),
     },
   });
-}
+});

@@ -4,8 +4,9 @@ import { colors } from '../../../components/theme/appStyles';
 import { screenRoot } from '../../../components/layout/screenRoot';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { H } = sizer(scales);
   return StyleSheet.create({
     root: screenRoot(colors.app.white),
@@ -13,4 +14,4 @@ export function styles(scales: Scales) {
     scroll: { flex: 1 },
     scroll_content: { flexGrow: 1, paddingTop: H(20) },
   });
-}
+});

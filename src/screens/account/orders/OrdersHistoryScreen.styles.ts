@@ -4,8 +4,9 @@ import { colors } from '../../../components/theme/appStyles';
 import { screenRoot } from '../../../components/layout/screenRoot';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, H } = sizer(scales);
   return StyleSheet.create({
     root: screenRoot(colors.app.white),
@@ -16,4 +17,4 @@ export function styles(scales: Scales) {
     retry_row: { alignSelf: 'center', width: W(200), marginBottom: H(120) },
     more_retry_row: { alignSelf: 'center', width: W(200), marginTop: H(24) },
   });
-}
+});

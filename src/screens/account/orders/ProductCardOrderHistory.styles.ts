@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import { app_styles, colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 const DETAIL_COLOR = '#444444';
 
 /** `screenWidth`: the window's width as taken once at start, for the zoomed picture. */
-export function styles(scales: Scales, screenWidth: number) {
+export const styles = cachedSheet((scales: Scales, screenWidth: number) => {
   const { W, H, F } = sizer(scales);
   const { fonts } = app_styles(scales);
   const zoomWidth = screenWidth - 10;
@@ -49,4 +50,4 @@ export function styles(scales: Scales, screenWidth: number) {
       color: colors.app.blue,
     },
   });
-}
+});

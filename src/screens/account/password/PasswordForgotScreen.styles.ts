@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
 import { accountFormStyles } from '../forms/accountForm.styles';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W } = sizer(scales);
   return StyleSheet.create({
     ...accountFormStyles(scales),
@@ -13,4 +14,4 @@ export function styles(scales: Scales) {
       marginBottom: W(30),
     },
   });
-}
+});

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
 import { accountFormStyles } from '../forms/accountForm.styles';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, H } = sizer(scales);
   return StyleSheet.create({
     ...accountFormStyles(scales),
@@ -22,4 +23,4 @@ export function styles(scales: Scales) {
       paddingBottom: H(30),
     },
   });
-}
+});

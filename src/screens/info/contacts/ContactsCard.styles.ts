@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { app_styles } from '../../../components/theme/appStyles';
 import { roundSize, sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales, screenWidth: number) {
+export const styles = cachedSheet((scales: Scales, screenWidth: number) => {
   const { W, H, F } = sizer(scales);
   const { colors, fonts, row_start, row_between } = app_styles(scales);
   const line = {
@@ -65,4 +66,4 @@ export function styles(scales: Scales, screenWidth: number) {
       textDecorationLine: 'underline',
     },
   });
-}
+});

@@ -4,6 +4,7 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-rende
 import { app_styles } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 /** The legal text: 15 F regular, pictures 250 W wide from the start of the line. */
 export function legalHtmlStyles(scales: Scales): {
@@ -22,7 +23,7 @@ export function legalHtmlStyles(scales: Scales): {
   };
 }
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { colors } = app_styles(scales);
   return StyleSheet.create({
     body: {
@@ -30,4 +31,4 @@ export function styles(scales: Scales) {
       backgroundColor: colors.app.white,
     },
   });
-}
+});

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { app_styles } from '../../../components/theme/appStyles';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { colors, fonts, row_start } = app_styles(scales);
   return StyleSheet.create({
     body: {
@@ -20,4 +21,4 @@ export function styles(scales: Scales) {
       color: colors.text.primary,
     },
   });
-}
+});

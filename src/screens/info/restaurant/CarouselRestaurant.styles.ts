@@ -4,9 +4,10 @@ import { app_styles } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
 import { bannerCardHeight } from './RestaurantBannerCard.styles';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 /** The banner carousel with its row of round dots laid over its foot. */
-export function styles(scales: Scales, width: number) {
+export const styles = cachedSheet((scales: Scales, width: number) => {
   const { W } = sizer(scales);
   const { colors } = app_styles(scales);
   const dot = {
@@ -35,4 +36,4 @@ export function styles(scales: Scales, width: number) {
     dot: { ...dot, backgroundColor: colors.app.white },
     dot_current: { ...dot, backgroundColor: colors.text.light_grey },
   });
-}
+});

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { app_styles } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 /** The gallery: slides `width` wide and 100 shorter, with the dots laid up into their foot. */
-export function styles(scales: Scales, width: number) {
+export const styles = cachedSheet((scales: Scales, width: number) => {
   const { W } = sizer(scales);
   const { colors } = app_styles(scales);
   return StyleSheet.create({
@@ -32,7 +33,7 @@ export function styles(scales: Scales, width: number) {
     },
     dot_inactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
   });
-}
+});
 
 /** The parallax picture lies in its frame from the top, sized by its slide. */
 export const pictureStyles = StyleSheet.create({

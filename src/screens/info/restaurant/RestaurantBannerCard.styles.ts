@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import { app_styles } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 /**
  * A white card `cardWidth` wide centring a 16:9 box as wide as the app, whose picture is a
  * little taller (16:10), so it stands out above and below the box.
  */
-export function styles(scales: Scales, cardWidth: number, width: number) {
+export const styles = cachedSheet((scales: Scales, cardWidth: number, width: number) => {
   const { W, H } = sizer(scales);
   const { colors } = app_styles(scales);
   return StyleSheet.create({
@@ -28,9 +29,9 @@ export function styles(scales: Scales, cardWidth: number, width: number) {
     },
     picture: { width, height: (width * 10) / 16 },
   });
-}
+});
 
 /** How tall a card stands: its box and its bottom padding. */
-export function bannerCardHeight(scales: Scales, width: number): number {
+export const bannerCardHeight = cachedSheet((scales: Scales, width: number) => {
   return (width * 9) / 16 + sizer(scales).H(5);
-}
+});

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { app_styles } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 /** The page's photo over a grey rule, with the round toggle centred on the rule. */
-export function styles(scales: Scales, width: number) {
+export const styles = cachedSheet((scales: Scales, width: number) => {
   const { W, H } = sizer(scales);
   const { colors } = app_styles(scales);
   const toggle = W(50);
@@ -37,4 +38,4 @@ export function styles(scales: Scales, width: number) {
       shadowRadius: 2.6,
     },
   });
-}
+});

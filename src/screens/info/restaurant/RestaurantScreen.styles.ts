@@ -4,8 +4,9 @@ import { app_styles } from '../../../components/theme/appStyles';
 import { screenRoot } from '../../../components/layout/screenRoot';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { colors, fonts } = app_styles(scales);
   const { F } = sizer(scales);
   return StyleSheet.create({
@@ -19,4 +20,4 @@ export function styles(scales: Scales) {
       textAlign: 'center',
     },
   });
-}
+});

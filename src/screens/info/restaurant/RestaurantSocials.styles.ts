@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { app_styles } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 /** The dark foot of the page: the social buttons and the link to the contacts. */
-export function styles(scales: Scales, bottomInset: number) {
+export const styles = cachedSheet((scales: Scales, bottomInset: number) => {
   const { W, H, F } = sizer(scales);
   const { colors, fonts, row_center } = app_styles(scales);
   return StyleSheet.create({
@@ -37,4 +38,4 @@ export function styles(scales: Scales, bottomInset: number) {
       textAlign: 'center',
     },
   });
-}
+});

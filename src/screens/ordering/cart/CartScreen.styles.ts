@@ -4,11 +4,12 @@ import { app_styles, colors } from '../../../components/theme/appStyles';
 import { screenRoot } from '../../../components/layout/screenRoot';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 const PILL_COLOR = '#F5F5F5';
 
 /** `bottomInset` keeps the end of the list clear of the device's bottom edge. */
-export function styles(scales: Scales, bottomInset: number) {
+export const styles = cachedSheet((scales: Scales, bottomInset: number) => {
   const { W, H, F } = sizer(scales);
   const { fonts, row_between, row_start } = app_styles(scales);
   return StyleSheet.create({
@@ -54,4 +55,4 @@ export function styles(scales: Scales, bottomInset: number) {
       color: colors.text.primary,
     },
   });
-}
+});

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { app_styles, colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, F } = sizer(scales);
   const { fonts, row_between } = app_styles(scales);
   const button = {
@@ -38,4 +39,4 @@ export function styles(scales: Scales) {
       color: colors.text.white,
     },
   });
-}
+});

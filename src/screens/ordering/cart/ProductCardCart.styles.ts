@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import { app_styles, colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 const DETAIL_COLOR = '#444444';
 const RING_COLOR = '#CCCCCC';
 
-export function styles(scales: Scales, priceFontSize: number, screenWidth: number) {
+export const styles = cachedSheet((scales: Scales, priceFontSize: number, screenWidth: number) => {
   const { W, H, F } = sizer(scales);
   const { fonts } = app_styles(scales);
   const stepButton = {
@@ -71,4 +72,4 @@ export function styles(scales: Scales, priceFontSize: number, screenWidth: numbe
     count: { fontFamily: fonts.weight.medium, fontSize: F(14), color: colors.text.primary },
     trash: { justifyContent: 'center', alignItems: 'center' },
   });
-}
+});

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { app_styles, colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, H, F } = sizer(scales);
   const { fonts, row_between } = app_styles(scales);
   const text = {
@@ -24,4 +25,4 @@ export function styles(scales: Scales) {
     total: { fontFamily: fonts.weight.bold, fontSize: F(18), color: colors.app.blue },
     total_approximate: { color: colors.text.grey },
   });
-}
+});

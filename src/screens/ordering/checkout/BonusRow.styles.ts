@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { app_styles, colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, F } = sizer(scales);
   const { fonts, row_between } = app_styles(scales);
   return StyleSheet.create({
@@ -17,4 +18,4 @@ export function styles(scales: Scales) {
     },
     points: { fontFamily: fonts.weight.bold, fontSize: F(14), color: colors.app.blue },
   });
-}
+});

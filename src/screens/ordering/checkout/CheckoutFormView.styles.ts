@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 /** `bottomInset` keeps the order button clear of the device's bottom edge. */
-export function styles(_scales: Scales, bottomInset: number) {
+export const styles = cachedSheet((_scales: Scales, bottomInset: number) => {
   return StyleSheet.create({
     scroll: { flex: 1 },
     content: { paddingBottom: bottomInset },
   });
-}
+});

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { app_styles, colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, H, F } = sizer(scales);
   const { fonts } = app_styles(scales);
   return StyleSheet.create({
@@ -29,4 +30,4 @@ export function styles(scales: Scales) {
     },
     button: { alignSelf: 'stretch', paddingHorizontal: W(30) },
   });
-}
+});

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../components/theme/appStyles';
 import { screenRoot } from '../../../components/layout/screenRoot';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(_scales: Scales) {
+export const styles = cachedSheet((_scales: Scales) => {
   return StyleSheet.create({
     root: screenRoot(colors.app.white),
     keyboard: { flex: 1 },
     body: { flex: 1, backgroundColor: colors.app.white },
   });
-}
+});

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { app_styles, colors } from '../../../components/theme/appStyles';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { fonts } = app_styles(scales);
   return StyleSheet.create({
     title: {
@@ -12,4 +13,4 @@ export function styles(scales: Scales) {
       color: colors.text.primary,
     },
   });
-}
+});

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import { app_styles, colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 export const DEFAULT_BADGE_COLOR = '#1AA056';
 const WEIGHT_COLOR = '#4F4F4F';
 
-export function styles(scales: Scales, priceFontSize: number) {
+export const styles = cachedSheet((scales: Scales, priceFontSize: number) => {
   const { W, H, F } = sizer(scales);
   const app = app_styles(scales);
   const stepButton = {
@@ -77,4 +78,4 @@ export function styles(scales: Scales, priceFontSize: number) {
     plus_button: { ...stepButton, backgroundColor: colors.app.light_black },
     count: { fontFamily: app.fonts.weight.medium, fontSize: F(14), color: colors.text.primary },
   });
-}
+});

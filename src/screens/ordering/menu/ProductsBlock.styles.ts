@@ -6,9 +6,10 @@ import {
 } from '../../../components/buttons/ButtonCallOperator.styles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 /** `bottomInset`: how far the call button stands above the bottom of the list. */
-export function styles(scales: Scales, bottomInset = 0) {
+export const styles = cachedSheet((scales: Scales, bottomInset: number = 0) => {
   const { H, W } = sizer(scales);
   return StyleSheet.create({
     container: { flex: 1 },
@@ -22,4 +23,4 @@ export function styles(scales: Scales, bottomInset = 0) {
     // Under the note and well clear of the floating call button.
     retry_row: { alignSelf: 'center', width: W(200), marginBottom: H(220) },
   });
-}
+});

@@ -1,9 +1,12 @@
 import { FlatList, RefreshControl } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { ButtonCallOperator } from '../../../components/buttons/ButtonCallOperator';
+import { styles as callButtonStyles } from '../../../components/buttons/ButtonCallOperator.styles';
 import { styles as blockStyles } from '../../../components/layout/Block.styles';
 import { styles as imageStyles } from '../../../components/layout/IntelligentImage.styles';
 import { styles as spacerStyles } from '../../../components/layout/Spacer.styles';
+import { styles as callDialogStyles } from '../../../components/modals/MakeCallModal.styles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
 import { fetchProductsPage } from './fetchProductsPage';
@@ -28,12 +31,15 @@ export function warmTabs(scales: Scales): unknown[] {
     MenuTabBar,
     ProductsBlock,
     ProductCardMenu,
+    ButtonCallOperator,
     fetchProductsPage,
     listStyles(scales, 0),
     cardStyles(scales, F(14)),
     cardStyles(scales, F(12)),
     imageStyles(scales),
     blockStyles(scales),
+    callButtonStyles(scales),
+    callDialogStyles(scales),
     ...[6, 10, 16, 20].map((height) => spacerStyles(scales, height)),
   ];
 }

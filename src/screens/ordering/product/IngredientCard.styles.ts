@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { app_styles } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales, isChecked: boolean) {
+export const styles = cachedSheet((scales: Scales, isChecked: boolean) => {
   const { W, F } = sizer(scales);
   const app = app_styles(scales);
   const { colors, fonts } = app;
@@ -63,4 +64,4 @@ export function styles(scales: Scales, isChecked: boolean) {
     step_button: stepButton,
     count: { fontFamily: fonts.weight.medium, fontSize: F(16), color: colors.text.primary },
   });
-}
+});

@@ -3,8 +3,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { app_styles } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales, screenWidth: number, weightDish: boolean) {
+export const styles = cachedSheet((scales: Scales, screenWidth: number, weightDish: boolean) => {
   const { W, F } = sizer(scales);
   const app = app_styles(scales);
   const { colors, fonts } = app;
@@ -70,4 +71,4 @@ export function styles(scales: Scales, screenWidth: number, weightDish: boolean)
     variant_column: { flex: 1 },
     variant_row: { flexDirection: 'row', alignItems: 'center' },
   });
-}
+});

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { app_styles } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, F } = sizer(scales);
   const app = app_styles(scales);
   const { colors, fonts } = app;
@@ -64,4 +65,4 @@ export function styles(scales: Scales) {
     },
     part_amount: { fontFamily: fonts.weight.regular, fontSize: F(13), color: colors.text.primary },
   });
-}
+});

@@ -4,8 +4,9 @@ import { app_styles } from '../../../components/theme/appStyles';
 import { screenRoot } from '../../../components/layout/screenRoot';
 import { sizer } from '../../../components/theme/scale';
 import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '../../../components/theme/cachedSheet';
 
-export function styles(scales: Scales) {
+export const styles = cachedSheet((scales: Scales) => {
   const { W, F } = sizer(scales);
   const app = app_styles(scales);
   const { colors, fonts } = app;
@@ -26,4 +27,4 @@ export function styles(scales: Scales) {
     },
     extras_list: { paddingHorizontal: W(16) },
   });
-}
+});
