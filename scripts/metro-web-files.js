@@ -1,7 +1,8 @@
 // Library files, and imports of library files, that the browser build takes from the app
 // instead. The stack navigator's InteractionManager module takes all of react-native-web
 // (`import * as`) for the one export it reads, which would put every export of it into the
-// start-up script; its keyboard manager imports TextInput for the focused-input record alone.
+// start-up script; its keyboard manager imports TextInput for the focused-input record alone,
+// and its card a colour package for an alpha and a shadow colour.
 const path = require('path');
 
 const STACK_FILE = (name) =>
@@ -21,6 +22,11 @@ const WEB_IMPORTS = [
     request: 'react-native-web/dist/exports/TextInput',
     own: 'src/app/navigation/stackTextInput.js',
   },
+  ...['Card', 'getShadowStyle'].map((name) => ({
+    from: STACK_FILE(name),
+    request: 'color',
+    own: 'src/app/navigation/stackColor.js',
+  })),
 ];
 
 /** The resolution Metro should use: the app's file for a swapped library file on the web. */

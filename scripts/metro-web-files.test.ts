@@ -28,6 +28,18 @@ const KEYBOARD_MANAGER = path.join(
 );
 const TEXT_INPUT = 'react-native-web/dist/exports/TextInput';
 const OWN_TEXT_INPUT = path.join(ROOT, 'src/app/navigation/stackTextInput.js');
+const STACK_CARD = path.join(
+  ROOT,
+  'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js',
+);
+const SHADOW_STYLE = path.join(
+  ROOT,
+  'node_modules/@react-navigation/stack/lib/module/utils/getShadowStyle.js',
+);
+const OWN_COLOR = path.join(ROOT, 'src/app/navigation/stackColor.js');
+
+type ColorValue = { alpha: { (): number; (value: number): ColorValue }; toString: () => string };
+type ColorModule = { default: (input: string) => ColorValue };
 
 describe('swapWebFiles', () => {
   it.each([
@@ -71,6 +83,9 @@ describe('swapWebFiles', () => {
         'web',
         null,
       ],
+      ['the browser takes ours for the card colours', STACK_CARD, 'color', 'web', OWN_COLOR],
+      ['the browser takes ours for the card shadow', SHADOW_STYLE, 'color', 'web', OWN_COLOR],
+      ['Android keeps the colour package', STACK_CARD, 'color', 'android', null],
     ])('%s', (_case, origin, request, platform, expected) => {
       expect(ownImport(origin, request, platform, ROOT)).toEqual(
         expected ? { type: 'sourceFile', filePath: expected } : null,
@@ -84,6 +99,28 @@ describe('swapWebFiles', () => {
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(own.default.State).toBeDefined();
       expect(own.default.State).toBe(library.default.State);
+    });
+
+    describe('the card colour stand-in answers as the package does', () => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const own = (require(OWN_COLOR) as ColorModule).default;
+      const library = require('color') as ColorModule['default'];
+      /* eslint-enable @typescript-eslint/no-require-imports */
+
+      it.each(['#000', '#FFFFFF', 'transparent', 'rgb(242, 242, 242)', 'white', '#ffffff00'])(
+        '%s',
+        (input) => {
+          expect(own(input).alpha()).toBe(library(input).alpha());
+          for (const alpha of [0.3, 1, 0, 1.5]) {
+            expect(own(input).alpha(alpha).toString()).toBe(library(input).alpha(alpha).toString());
+          }
+        },
+      );
+
+      it('refuses a text that is no colour, as the package does', () => {
+        expect(() => library('nonsense')).toThrow();
+        expect(() => own('nonsense')).toThrow('Unable to parse color');
+      });
     });
   });
 });
