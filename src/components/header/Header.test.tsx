@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { cartItem } from '../../store/menu/testFixtures';
 import type { Scales } from '../../store/settings/types';
@@ -237,6 +237,23 @@ describe('Header', () => {
       await act(async () => stores.current.menu.updateCart([cartItem('a', 4)]));
 
       expect(screen.getByText('4')).toBeTruthy();
+      expect(mockDialogDraws.count).toBe(before);
+    });
+
+    it('is not drawn again when the screen around it is, with the same props', async () => {
+      const navigation = navigator();
+      function Screen({ tick }: { tick: number }) {
+        return (
+          <>
+            <Text>{`tick ${tick}`}</Text>
+            <Header navigation={navigation} exclamation displayBell isLogged={false} />
+          </>
+        );
+      }
+      const view = await renderWithStores(<Screen tick={1} />, undefined, { scales: design });
+      const before = mockDialogDraws.count;
+      await view.rerender(<Screen tick={2} />);
+      expect(screen.getByText('tick 2')).toBeTruthy();
       expect(mockDialogDraws.count).toBe(before);
     });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Animated,
   Image,
@@ -64,8 +64,12 @@ export type HeaderProps = {
   settings?: boolean;
 };
 
-/** The black bar on top of every screen; it owns the delivery-information dialog. */
-export function Header({
+/**
+ * The black bar on top of every screen; it owns the delivery-information dialog. It reads what
+ * it shows from the stores itself, so a screen's own changes (the menu's tabs loading, say) do
+ * not draw it again.
+ */
+export const Header = memo(function Header({
   navigation,
   backAllowed,
   title,
@@ -202,7 +206,7 @@ export function Header({
       />
     </>
   );
-}
+});
 
 type HeaderStyles = ReturnType<typeof styles>;
 
