@@ -14,10 +14,10 @@ import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import type { FormErrors } from '../../../store/auth/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { AccountFormPage } from '../forms/AccountFormPage';
+import { accountFormSheet } from '../forms/accountForm.styles';
 import { emptyFieldErrors } from '../forms/formChecks';
 import { useSending } from '../forms/useSending';
 import { passwordsDiffer, type ChangePasswordFields } from './passwordForms';
-import { styles } from './ChangePasswordScreen.styles';
 
 const EMPTY_FORM: ChangePasswordFields = {
   old_password: null,
@@ -38,7 +38,7 @@ export function ChangePasswordScreen() {
   const language = useSettingsSelector((state) => state.language);
   const validationErrors = useAuthSelector((state) => state.validationErrors);
   const { actions } = useAuthHandle();
-  const s = styles(scales);
+  const s = accountFormSheet(scales);
 
   const [form, setForm] = useState(EMPTY_FORM);
   const [changed, setChanged] = useState(false);

@@ -10,10 +10,10 @@ import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import type { CustomerData } from '../../../store/auth/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { AccountFormPage } from '../forms/AccountFormPage';
+import { accountFormSheet } from '../forms/accountForm.styles';
 import { emptyFieldErrors } from '../forms/formChecks';
 import { useSending } from '../forms/useSending';
 import { signUpBody, signUpDraft, type SignUpDraft } from './registrationForm';
-import { styles } from './RegistrationScreen.styles';
 
 type TextField = Exclude<keyof CustomerData, 'promo_code'>;
 type PlainField = 'name' | 'email' | 'password';
@@ -29,7 +29,7 @@ export function RegistrationScreen() {
   const validationErrors = useAuthSelector((state) => state.validationErrors);
   const { actions } = useAuthHandle();
   const sending = useSending();
-  const s = styles(scales);
+  const s = accountFormSheet(scales);
 
   useEffect(() => () => actions.clearAllValidationsErrors(), [actions]);
 
