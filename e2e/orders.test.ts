@@ -137,7 +137,10 @@ describe('order history', () => {
       },
       (seen) => seen.count === 12,
     );
-    assert.deepEqual({ count, retry }, { count: 12, retry: 0 });
+    assert.equal(count, 12);
+    // The second page's button went with its answer. A busy list may already have asked for the
+    // third page, which fails at once: a button then stands for that page.
+    if (retry > 0) assert.ok((await historyRequests(stack)).includes('3'), 'no third page asked');
 
     // The third page fails too; the button under the list asks for it again.
     // The browser's list tells of its end again only once it has left it.
