@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-export function styles() {
-  return StyleSheet.create({
-    container: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  });
-}
+// Nothing in it scales, so one sheet serves every spinner.
+export const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

@@ -10,7 +10,7 @@ export function DataLoadingIndicator({
   testID = 'data-loading-indicator',
 }: DataLoadingIndicatorProps) {
   return (
-    <View testID={testID} style={styles().container}>
+    <View testID={testID} style={styles.container}>
       <ActivityIndicator size="large" color={colors.app.light_black} />
     </View>
   );

@@ -33,7 +33,7 @@ export function AccountFormPage({ testID, liftOverKeyboard = false, children }: 
     <KeyboardAvoidingView
       style={s.keyboard}
       enabled={liftOverKeyboard}
-      behavior={liftOverKeyboard && Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <SafeView testID={testID}>
         <Header navigation={navigation} backAllowed noIcons />
