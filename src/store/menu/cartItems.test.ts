@@ -1,11 +1,9 @@
 import {
-  amountOf,
   buildConfiguredCartItem,
   buildQuickAddCartItem,
-  extrasOfOne,
-  isSetAmount,
   type ConfiguredProduct,
 } from './cartItems';
+import { extrasOfOne } from './cartLine';
 import type { Category, Ingredient, Product } from './types';
 
 jest.mock('expo-crypto', () => {
@@ -60,22 +58,6 @@ const choose = (ingredient: Ingredient, portions: number) => {
   ingredient.quantity = portions;
 };
 
-describe('money read from the server', () => {
-  it.each([
-    [120, 120, true],
-    ['95.50', 95.5, true],
-    ['0', 0, false],
-    ['0.00', 0, false],
-    ['', 0, false],
-    [null, 0, false],
-    [undefined, 0, false],
-    ['abc', 0, false],
-  ])('%p reads as %p (set: %p)', (value, amount, set) => {
-    expect(amountOf(value)).toBe(amount);
-    expect(isSetAmount(value)).toBe(set);
-  });
-});
-
 describe('buildQuickAddCartItem', () => {
   it('is a deep copy of the listed product with one of it in the tab category', () => {
     const product = lemonade();
@@ -121,6 +103,7 @@ describe('buildConfiguredCartItem', () => {
 
   it.each<[string, Category]>([
     ['without the flag', { ...pizzaCategory(), contains_ingredients: 0 }],
+    ['whose flag is the text "0"', { ...pizzaCategory(), contains_ingredients: '0' }],
     ['with the flag but no extras', { ...pizzaCategory(), ingredients: [] }],
   ])('gives no uid to a category %s', (_, category) => {
     expect(buildConfiguredCartItem(configured(category), { isPizza: false })).not.toHaveProperty(

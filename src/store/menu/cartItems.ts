@@ -4,44 +4,15 @@ import { makeCopy } from '../../lib/copy';
 import { roundToTwo } from '../../lib/format';
 import { getUniqueId } from '../../lib/ids';
 import { notEmptyString } from '../../lib/text';
-import type { CartItem, Category, Ingredient, Product, Variant } from './types';
-
-/** Money from the server as a number; text that is not a number counts as 0. */
-export function amountOf(value: unknown): number {
-  const amount = parseFloat(String(value ?? ''));
-  return Number.isFinite(amount) ? amount : 0;
-}
-
-/** A price that is present and not zero ("0", "0.00", "" and null are not). */
-export function isSetAmount(value: unknown): boolean {
-  return amountOf(value) !== 0;
-}
+import { chosenIngredients, extrasOfOne, isFlagSet, variantUnitPrice } from './cartLine';
+import type { CartItem, Category, Product, Variant } from './types';
 
 /** The category's products take extras: the flag is set and there are extras to take. */
-export function hasIngredients(category: Category | undefined): boolean {
+export function categoryTakesExtras(category: Category | undefined): boolean {
   return (
-    Boolean(category?.contains_ingredients) &&
+    isFlagSet(category?.contains_ingredients) &&
     Array.isArray(category?.ingredients) &&
     category.ingredients.length > 0
-  );
-}
-
-/** The price of one of the variant: its new price when set, else its price. */
-export function variantUnitPrice(variant: Variant | undefined): number {
-  if (!variant) return 0;
-  return isSetAmount(variant.new_price) ? amountOf(variant.new_price) : amountOf(variant.price);
-}
-
-/** The extras currently chosen: the very entries of the list, not copies. */
-export function chosenIngredients(ingredients: Ingredient[] | undefined): Ingredient[] {
-  return (ingredients ?? []).filter((ingredient) => ingredient.checked === 1);
-}
-
-/** The price of the chosen extra portions for one product. */
-export function extrasOfOne(ingredients: Ingredient[] | undefined): number {
-  return chosenIngredients(ingredients).reduce(
-    (sum, ingredient) => sum + amountOf(ingredient.price) * (Number(ingredient.quantity) || 0),
-    0,
   );
 }
 
@@ -84,7 +55,7 @@ export function buildConfiguredCartItem(
   };
   // A comment cleared again (or only blanks) is no comment: the order line must not carry it.
   if (notEmptyString(comment)) item.comment = comment;
-  if (hasIngredients(category)) item.uid = getUniqueId();
+  if (categoryTakesExtras(category)) item.uid = getUniqueId();
   if (isPizza) {
     const variant =
       product.variants.find((entry) => String(entry.size) === String(product.sizeId)) ??

@@ -3,7 +3,7 @@
 
 import type { MoneyAmount, RecordId } from '../settings/types';
 
-/** Any truthy server flag (1, "1", true). */
+/** A server flag: on for true, a non-zero number, or text that is neither blank nor a zero. */
 export type ServerFlag = boolean | number | string | null;
 
 export interface Ingredient {

@@ -9,7 +9,7 @@ import { translate } from '../../../i18n/translator';
 import { reformatUserPhone } from '../../../lib/phone';
 import { notEmptyString } from '../../../lib/text';
 import { useAuthSelector } from '../../../store/auth/authStore';
-import { isSetAmount } from '../../../store/menu/cartItems';
+import { isSetAmount } from '../../../store/menu/cartLine';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { userPhoto } from './userPhoto';
 import { styles } from './UserInfoBlock.styles';

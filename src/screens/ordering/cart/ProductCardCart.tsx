@@ -8,17 +8,19 @@ import { colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import { translate } from '../../../i18n/translator';
 import { formatPrice } from '../../../lib/format';
+import {
+  getProductPrice,
+  hasIngredients,
+  isWeightDish as isSoldByWeight,
+} from '../../../store/menu/cartLine';
 import { useMenuHandle } from '../../../store/menu/menuStore';
 import type { CartItem } from '../../../store/menu/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { definePriceFontSize } from '../menu/productPrice';
 import {
   extrasText,
-  getProductPrice,
   getVariantName,
-  hasIngredients,
   hasVariants,
-  isFlagSet,
   isPizzaLine,
   moneyText,
   stepLine,
@@ -45,7 +47,7 @@ function ProductCardCartView({ product }: ProductCardCartProps) {
   const s = styles(scales, priceFontSize, screenWidth);
   const testID = `cart-line-${product.cart_id}`;
 
-  const isWeightDish = isFlagSet(product.weight_dish);
+  const isWeightDish = isSoldByWeight(product);
   const quantity = Number(product.quantity) || 0;
   const unit = getProductPrice(product);
   const weight = weightLine(product, language);

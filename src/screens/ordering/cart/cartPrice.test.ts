@@ -1,3 +1,4 @@
+import { getProductPrice } from '../../../store/menu/cartLine';
 import type { CartItem } from '../../../store/menu/types';
 import type { AppSettings } from '../../../store/settings/types';
 import { extra, line, PIZZA_CATEGORY_ID, settingsWith, variant, withExtras } from './cartFixtures';
@@ -6,7 +7,6 @@ import {
   bonusPercentText,
   calculatePrice,
   extrasText,
-  getProductPrice,
   getVariantName,
   isPizzaLine,
   stepLine,
@@ -109,6 +109,11 @@ describe('what a line says', () => {
       '0.5 л / 90.00 грн',
     ],
     ['no weight', { weight: ' ' }, null],
+    [
+      'a weight dish whose flag is "0"',
+      { weight_dish: '0', weight: '100 г' },
+      '100 г / 100.00 грн',
+    ],
     ['a weight dish without a weight', { weight_dish: 1 }, '100.00 грн'],
   ])('%s', (_, changes, expected) => {
     expect(weightLine(line(changes), 'ukrainian')).toBe(expected);

@@ -1,24 +1,23 @@
-// The cart's rules: which variant a line is, what one of it costs, its extras, the cart total,
-// and the line stepper.
+// The cart's rules: the cart total, what a line says, and the line stepper. What a line costs
+// is the shared line rule of the checkout too.
 import { translate } from '../../../i18n/translator';
 import { formatPrice } from '../../../lib/format';
 import type { LanguageName } from '../../../lib/language';
 import { getSettingValue } from '../../../lib/settings';
 import { notEmptyString } from '../../../lib/text';
 import {
-  amountOf,
   chosenIngredients,
-  extrasOfOne,
-  isSetAmount,
-  variantUnitPrice,
-} from '../../../store/menu/cartItems';
-import type { CartItem, Variant } from '../../../store/menu/types';
+  getProductPrice,
+  getVariantPrice,
+  isWeightDish,
+  lineExtras,
+  lineQuantity,
+  lineVariant,
+} from '../../../store/menu/cartLine';
+import type { CartItem } from '../../../store/menu/types';
 import { SETTING_KEYS, type AppSettings } from '../../../store/settings/types';
 
 type Language = LanguageName | null | undefined;
-
-/** The price of one unit, and the undiscounted price of one when there is a discount. */
-export type UnitPrice = { price: number; old_price?: number };
 
 /** What `calculatePrice` gives for a cart. */
 export type CartAmounts = {
@@ -30,42 +29,8 @@ export type CartAmounts = {
   hasWeightDish: boolean;
 };
 
-/** A server flag: true, a non-zero number, or text that is not a zero ("0" is off). */
-export function isFlagSet(value: unknown): boolean {
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) !== 0;
-  return Boolean(value);
-}
-
-/** The chosen variant (by `sizeId`), else the first: a quick-added line carries no `sizeId`. */
-export function lineVariant(item: CartItem): Variant | undefined {
-  const variants = Array.isArray(item.variants) ? item.variants : [];
-  return variants.find((variant) => variant.size === item.sizeId) ?? variants[0];
-}
-
 export function getVariantName(item: CartItem): string {
   return lineVariant(item)?.name ?? '';
-}
-
-/** One unit of the line's variant; a discounted variant also gives the price it replaces. */
-export function getVariantPrice(item: CartItem): UnitPrice {
-  const variant = lineVariant(item);
-  if (variant && isSetAmount(variant.new_price)) {
-    return { price: variantUnitPrice(variant), old_price: amountOf(variant.price) };
-  }
-  return { price: variantUnitPrice(variant) };
-}
-
-/** A pizza's stored price of one already holds its extras and any discount. */
-export function getProductPrice(item: CartItem): UnitPrice {
-  if (isSetAmount(item.total_one_product_price)) {
-    return { price: amountOf(item.total_one_product_price) };
-  }
-  return getVariantPrice(item);
-}
-
-/** The line's category takes extras, so its chosen extras count in the cart. */
-export function hasIngredients(item: CartItem): boolean {
-  return isFlagSet(item.category?.contains_ingredients);
 }
 
 export function hasVariants(item: CartItem): boolean {
@@ -77,12 +42,9 @@ export function calculatePrice(cart: readonly CartItem[]): CartAmounts {
   let extraIngredients = 0;
   let hasWeightDish = false;
   for (const item of cart) {
-    const quantity = Number(item.quantity) || 0;
-    total += quantity * getProductPrice(item).price;
-    if (hasIngredients(item) && !isSetAmount(item.total_one_product_price)) {
-      extraIngredients += quantity * extrasOfOne(item.main_ingredients);
-    }
-    if (isFlagSet(item.weight_dish)) hasWeightDish = true;
+    total += lineQuantity(item) * getProductPrice(item).price;
+    extraIngredients += lineExtras(item, item.main_ingredients);
+    if (isWeightDish(item)) hasWeightDish = true;
   }
   return { total, extraIngredients, hasWeightDish };
 }
@@ -106,7 +68,7 @@ export function extrasText(item: CartItem): string {
 export function weightLine(item: CartItem, language: Language): string | null {
   const unit = moneyText(language, getVariantPrice(item).price);
   const weight = notEmptyString(item.weight) ? item.weight : null;
-  if (isFlagSet(item.weight_dish)) return weight ? `${unit} / ${weight}` : unit;
+  if (isWeightDish(item)) return weight ? `${unit} / ${weight}` : unit;
   return weight ? `${weight} / ${unit}` : null;
 }
 

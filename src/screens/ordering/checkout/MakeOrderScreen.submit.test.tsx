@@ -5,6 +5,8 @@ import { Alert } from 'react-native';
 import { valueEvent } from '../../../components/inputs/pickerTestDouble';
 
 import { clearDevice } from '../../../store/auth/testing';
+import type { CartItem } from '../../../store/menu/types';
+import { CartScreen } from '../cart/CartScreen';
 import { useDevApi } from '../../../test/devApi';
 import { ADDRESS_KEYS, ORDER_LEADING_KEYS } from './checkoutFixtures';
 import * as checkoutForm from './checkoutForm';
@@ -85,6 +87,38 @@ describe('MakeOrderScreen: "Замовити"', () => {
       ],
     });
     if (!choice) expect(orders[0]).toMatchObject({ city_id: 1, street: 'вул. Сагайдачного' });
+  });
+
+  it('reads the flags "0" as off in the cart, at the checkout and in the order alike', async () => {
+    // 2 × 100 with an extra of 10 chosen, in a category that takes none, not sold by weight.
+    const roll = await cartLine(api, ROLL_219, 2);
+    const cheese = { id: 1, name: 'Сир', price: '10', checked: 1, quantity: 1 } as const;
+    const flagsOff: CartItem = {
+      ...roll,
+      weight_dish: '0',
+      variants: [{ ...roll.variants[0], price: '100', new_price: null }],
+      category: { ...roll.category, contains_ingredients: '0', ingredients: [cheese] },
+      main_ingredients: [cheese],
+    };
+    const view = await openCheckout(api, <CartScreen />, { signedIn: true, lines: [flagsOff] });
+    expect(byId('cart-total')).toHaveTextContent('200.00 грн');
+    expect(shown('cart-total-approx')).toBe(false);
+    expect(shown('weight-notice')).toBe(false);
+
+    await view.rerender(<MakeOrderScreen />);
+    await formShown();
+    await fireEvent.press(byId('checkout-delivery-pickup'));
+    expect(byId('checkout-products-value')).toHaveTextContent('200.00 грн');
+    // 10 for the order and 6 a roll.
+    expect(byId('checkout-total-value')).toHaveTextContent('222.00 грн');
+    expect(shown('checkout-total-approx')).toBe(false);
+    expect(shown('weight-notice')).toBe(false);
+
+    await submit();
+    await screen.findByTestId('success-order-modal');
+    expect(orders[0].cart).toEqual([
+      { product_id: ROLL_219, type: 'product', quantity: 2, size: roll.variants[0].size },
+    ]);
   });
 
   it('below the city minimum shows the alert with the sum and sends nothing', async () => {

@@ -1,18 +1,19 @@
 // The order's amounts as the checkout shows them under the form.
 import { roundToTwo } from '../../../lib/format';
-import { amountOf, isSetAmount } from '../../../store/menu/cartItems';
 import type { User } from '../../../store/auth/types';
+import {
+  amountOf,
+  getProductPackingPrice,
+  getProductPrice,
+  isSetAmount,
+  isWeightDish,
+  lineExtras,
+  lineQuantity,
+} from '../../../store/menu/cartLine';
 import type { CartItem } from '../../../store/menu/types';
 import type { AppSettings } from '../../../store/settings/types';
 import { areBonusesAvailable, availablePoints, exchangeRate } from './bonuses';
 import type { CheckoutForm } from './checkoutForm';
-import {
-  getProductPackingPrice,
-  getProductPrice,
-  isWeightDish,
-  lineExtras,
-  lineQuantity,
-} from './linePrices';
 
 export interface CheckoutPrices {
   /** Packing of the whole order. */
@@ -92,7 +93,7 @@ export function calculatePrices({
     } else {
       packing += quantity * getProductPackingPrice(item);
     }
-    products += quantity * getProductPrice(item);
+    products += quantity * getProductPrice(item).price;
   }
 
   const { delivery_price, belowMinOrderPrice } = deliveryOf(form, products + packing);

@@ -82,6 +82,11 @@ describe('transformCartForOrder', () => {
     ['no extras chosen', extrasCategory([ingredient(7, '20')]), []],
     ['an empty list of extras', extrasCategory([]), []],
     ['a category without extras', plainCategory, undefined],
+    [
+      'a category whose flag is the text "0"',
+      { ...extrasCategory([ingredient(7, '20', 1, 1)]), contains_ingredients: '0' },
+      undefined,
+    ],
   ])('sends main_ingredients for %s as %j', (_case, category, sent) => {
     const [order] = transformCartForOrder([line({ category })]);
     expect(order.main_ingredients).toEqual(sent);

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { User } from '../../../store/auth/types';
+import { chosenIngredients, hasIngredients } from '../../../store/menu/cartLine';
 import type {
   CartItem,
   Ingredient,
@@ -26,9 +27,10 @@ export function transformPaymentType(paymentType: string): OrderPayload['payment
 
 /** The chosen extras of a line, in the category's order. */
 export function transformIngredients(ingredients: Ingredient[] | undefined): OrderLineIngredient[] {
-  return (ingredients ?? [])
-    .filter((ingredient) => Boolean(ingredient.checked))
-    .map((ingredient) => ({ ingredient_id: ingredient.id, quantity: ingredient.quantity }));
+  return chosenIngredients(ingredients).map((ingredient) => ({
+    ingredient_id: ingredient.id,
+    quantity: ingredient.quantity,
+  }));
 }
 
 /**
@@ -46,7 +48,7 @@ export function getVariantSize(item: CartItem): RecordId | null {
 // Keys go in a fixed order: the extras first, and only for a category that takes them.
 function orderLine(item: CartItem): OrderLine {
   return {
-    ...(item.category?.contains_ingredients
+    ...(hasIngredients(item)
       ? { main_ingredients: transformIngredients(item.category.ingredients) }
       : {}),
     product_id: item.id,

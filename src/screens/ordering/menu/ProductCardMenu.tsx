@@ -8,6 +8,7 @@ import { colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import { escapeHtml, notEmptyString } from '../../../lib/text';
 import { buildQuickAddCartItem } from '../../../store/menu/cartItems';
+import { isFlagSet } from '../../../store/menu/cartLine';
 import { useMenuHandle, useMenuSelector } from '../../../store/menu/menuStore';
 import type { Category, Product } from '../../../store/menu/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
@@ -46,9 +47,8 @@ function ProductCardMenuView({ product, navigation, category }: ProductCardMenuP
     ? escapeHtml(product.mobile_description).trim()
     : null;
   const priceText = getPriceString(product, record, language);
-  const oldPriceText = product.weight_dish
-    ? undefined
-    : getOldPriceString(product, record, language);
+  const weightDish = isFlagSet(product.weight_dish);
+  const oldPriceText = weightDish ? undefined : getOldPriceString(product, record, language);
 
   return (
     <Block testID={testID}>
@@ -91,7 +91,7 @@ function ProductCardMenuView({ product, navigation, category }: ProductCardMenuP
 
           <View style={s.bottom_row}>
             <View style={s.price_column}>
-              {product.weight_dish ? (
+              {weightDish ? (
                 priceText ? (
                   <Text testID={`${testID}-price`} style={s.price}>
                     {priceText}

@@ -13,7 +13,7 @@ import { colors } from '../../../components/theme/appStyles';
 import { translate } from '../../../i18n/translator';
 import type { LanguageName } from '../../../lib/language';
 import { usePageLoads } from '../../../lib/usePageLoads';
-import { isSetAmount } from '../../../store/menu/cartItems';
+import { isSetAmount } from '../../../store/menu/cartLine';
 import type { Product } from '../../../store/menu/types';
 import type { CategoryTabRoute } from './CategoryTabRoute';
 import { fetchProductsPage } from './fetchProductsPage';

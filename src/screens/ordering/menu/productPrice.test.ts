@@ -62,6 +62,12 @@ describe('the price line', () => {
       'від 99.00 грн',
       '120.00 грн',
     ],
+    [
+      'a weight flag of "0" is no weight dish',
+      product([variant(120, 99)], { weight_dish: '0' }),
+      '99.00 грн',
+      '120.00 грн',
+    ],
     ['an empty price with a new price', product([variant('', 80)]), undefined, undefined],
     [
       'a new price of "0" is no discount',
@@ -111,6 +117,12 @@ describe('hasOwnScreen', () => {
     ['one variant, plain category', product([variant(10)]), plain, false],
     ['two variants', product([variant(10), variant(20, null, 2)]), plain, true],
     ['a category with extras', product([variant(10)]), { ...plain, contains_ingredients: 1 }, true],
+    [
+      'a category whose flag is the text "0"',
+      product([variant(10)]),
+      { ...plain, contains_ingredients: '0' },
+      false,
+    ],
   ])('%s', (_, subject, category, expected) => {
     expect(hasOwnScreen(subject, category)).toBe(expected);
   });

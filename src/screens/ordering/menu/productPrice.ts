@@ -2,7 +2,7 @@
 import { translate } from '../../../i18n/translator';
 import { formatPrice } from '../../../lib/format';
 import type { LanguageName } from '../../../lib/language';
-import { amountOf, isSetAmount } from '../../../store/menu/cartItems';
+import { amountOf, isFlagSet, isSetAmount } from '../../../store/menu/cartLine';
 import type { CartItem, Category, Product, Variant } from '../../../store/menu/types';
 import type { Scales } from '../../../store/settings/types';
 import { sizer } from '../../../components/theme/scale';
@@ -55,7 +55,7 @@ export function hasVariants(product: Product): boolean {
 
 /** Such a product is configured on the product page, never added from the card. */
 export function hasOwnScreen(product: Product, category: Category | undefined): boolean {
-  return hasVariants(product) || Boolean(category?.contains_ingredients);
+  return hasVariants(product) || isFlagSet(category?.contains_ingredients);
 }
 
 const fromPrefix = (language: Language) => `${translate(language, 'від')} `;
@@ -69,7 +69,7 @@ export function getPriceString(
   language: Language,
 ): string | undefined {
   if (!record) return undefined;
-  const prefix = product.weight_dish || hasVariants(product) ? fromPrefix(language) : '';
+  const prefix = isFlagSet(product.weight_dish) || hasVariants(product) ? fromPrefix(language) : '';
   return prefix + withCurrency(record.price, language);
 }
 

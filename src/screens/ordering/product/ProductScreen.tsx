@@ -13,6 +13,7 @@ import {
 } from '../../../components/layout';
 import { NetworkErrorModal } from '../../../components/modals';
 import { translate } from '../../../i18n/translator';
+import { isFlagSet } from '../../../store/menu/cartLine';
 import type { Ingredient } from '../../../store/menu/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { IngredientCard } from './IngredientCard';
@@ -62,7 +63,7 @@ function ProductPage({ productId }: { productId: RootStackParamList['Product']['
           product={product}
           quantityCallBack={page.quantityHandler}
           variantCallback={page.variantHandler}
-          weightDish={product.weight_dish}
+          weightDish={isFlagSet(product.weight_dish)}
         />
         <Block>
           {page.withIngredients ? (
@@ -104,7 +105,7 @@ function ProductPage({ productId }: { productId: RootStackParamList['Product']['
           extrasOfAll={page.extrasOfAll}
           withIngredients={page.withIngredients}
           isPizza={page.isPizza}
-          weightDish={Boolean(product.weight_dish)}
+          weightDish={isFlagSet(product.weight_dish)}
           handleComment={page.handleComment}
           addToCartHandler={page.addToCartHandler}
         />

@@ -1,4 +1,5 @@
-import { extrasOfOne, type ConfiguredProduct } from '../../../store/menu/cartItems';
+import type { ConfiguredProduct } from '../../../store/menu/cartItems';
+import { extrasOfOne } from '../../../store/menu/cartLine';
 import type { Ingredient, Variant } from '../../../store/menu/types';
 import type { AppSettings } from '../../../store/settings/types';
 import {

@@ -3,13 +3,8 @@
 import { translate } from '../../../i18n/translator';
 import { roundToTwo } from '../../../lib/format';
 import { getSettingValue } from '../../../lib/settings';
-import {
-  amountOf,
-  chosenIngredients,
-  hasIngredients as categoryHasIngredients,
-  isSetAmount,
-  type ConfiguredProduct,
-} from '../../../store/menu/cartItems';
+import { categoryTakesExtras, type ConfiguredProduct } from '../../../store/menu/cartItems';
+import { amountOf, chosenIngredients, isSetAmount } from '../../../store/menu/cartLine';
 import type { Category, Ingredient, Variant } from '../../../store/menu/types';
 import { SETTING_KEYS, type AppSettings, type RecordId } from '../../../store/settings/types';
 
@@ -37,7 +32,7 @@ export function isPizzaProduct(product: ConfiguredProduct, appSettings: AppSetti
 
 /** The product takes extras: its category says so and offers some. */
 export function hasIngredients(product: ConfiguredProduct): boolean {
-  return categoryHasIngredients(product.category);
+  return categoryTakesExtras(product.category);
 }
 
 /** The chosen variant (the first when the chosen size is unknown). */
