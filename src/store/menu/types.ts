@@ -53,7 +53,8 @@ export interface Product {
   image?: string | null;
   badges?: ProductBadge[];
   weight_dish?: ServerFlag;
-  weight?: string | null;
+  /** Shown as it came: text ("350 г") or a number (350). */
+  weight?: string | number | null;
   price?: MoneyAmount | null;
   price_large?: MoneyAmount | null;
   variants: Variant[];

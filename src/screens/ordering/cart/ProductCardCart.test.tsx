@@ -127,7 +127,14 @@ describe('ProductCardCart', () => {
         '45.00 грн / 100 г',
         true,
       ],
+      [
+        'a weight dish with a weight in a number',
+        { weight_dish: '1', weight: 350, variants: [variant(1, 45)] },
+        '45.00 грн / 350',
+        true,
+      ],
       ['a dish with a weight', { weight: '0.5 л' }, '0.5 л / 100.00 грн', false],
+      ['a dish with a weight in a number', { weight: 350 }, '350 / 100.00 грн', false],
       ['a dish without one', {}, null, false],
     ])('%s', async (_, changes, weight, approximate) => {
       const item = line(changes);

@@ -108,6 +108,12 @@ describe('what a line says', () => {
       { weight: '0.5 л', variants: [variant(1, 100, 90)] },
       '0.5 л / 90.00 грн',
     ],
+    ['a weight in a number', { weight: 350 }, '350 / 100.00 грн'],
+    [
+      'a weight dish with a weight in a number',
+      { weight_dish: 1, weight: 350 },
+      '100.00 грн / 350',
+    ],
     ['no weight', { weight: ' ' }, null],
     [
       'a weight dish whose flag is "0"',

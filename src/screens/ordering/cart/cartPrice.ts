@@ -61,13 +61,19 @@ export function extrasText(item: CartItem): string {
     .join(', ');
 }
 
+/** A weight as it came: text that is not blank, or a number (350). */
+function weightText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  return notEmptyString(value) ? value : null;
+}
+
 /**
  * The weight with the price of one: a weight dish leads with its price, any other line with
  * its weight; a line without a weight has none.
  */
 export function weightLine(item: CartItem, language: Language): string | null {
   const unit = moneyText(language, getVariantPrice(item).price);
-  const weight = notEmptyString(item.weight) ? item.weight : null;
+  const weight = weightText(item.weight);
   if (isWeightDish(item)) return weight ? `${unit} / ${weight}` : unit;
   return weight ? `${weight} / ${unit}` : null;
 }
