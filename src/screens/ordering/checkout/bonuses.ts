@@ -33,7 +33,10 @@ export function pointsUsed(bonusesApplied: number, rate: number): number {
   return roundToTwo(bonusesApplied / rate);
 }
 
-/** The balance once this order's deduction is taken, to two decimals. */
+/**
+ * The balance once this order's deduction is taken, to two decimals. A deduction rounded up to
+ * the cent stands for a little more than the balance: it has used all of it, no more.
+ */
 export function pointsLeft(available: number, bonusesApplied: number, rate: number): number {
-  return roundToTwo(available - pointsUsed(bonusesApplied, rate));
+  return Math.max(0, roundToTwo(available - pointsUsed(bonusesApplied, rate)));
 }

@@ -180,30 +180,39 @@ describe('bonuses', () => {
   const customer = (points: number | string): User => ({ id: 1, available_bonuses: points });
 
   it.each([
-    ['120 points at 0.5 against 100', 120, 60, 40],
-    ['300 points at 0.5 against 100', 300, 100, 0],
-    ['points as text', '33.33', 16.665, 83.34],
-  ])('%s', (_case, points, applied, total) => {
+    ['120 points at 0.5 against 100', 120, '0.5', 60, 40],
+    ['300 points at 0.5 against 100', 300, '0.5', 100, 0],
+    // The deduction is rounded to the cent first, so that 100.00 - 16.67 is what remains.
+    ['points as text', '33.33', '0.5', 16.67, 83.33],
+    ['7 points at 0.125 against 100', 7, '0.125', 0.88, 99.12],
+  ])('%s', (_case, points, rate, applied, total) => {
     const { prices } = run({
       cart: hundred,
       form: form({ use_bonuses: true }),
       user: customer(points),
+      settings: settings(1, rate),
     });
     expect(prices.bonuses_applied).toBeCloseTo(applied, 10);
     expect(prices.total_price).toBe(total);
   });
 
   it.each([
-    [120, 0],
-    [300, 100],
-  ])('leaves the points that the money taken off did not use: %d points', (points, left) => {
-    const { prices } = run({
-      cart: hundred,
-      form: form({ use_bonuses: true }),
-      user: customer(points),
-    });
-    expect(pointsLeft(points, prices.bonuses_applied, 0.5)).toBe(left);
-  });
+    [120, '0.5', 0],
+    [300, '0.5', 100],
+    // 0.88 taken off stands for 7.04 points: all seven are used.
+    [7, '0.125', 0],
+  ])(
+    'leaves the points that the money taken off did not use: %d points at %s',
+    (points, rate, left) => {
+      const { prices } = run({
+        cart: hundred,
+        form: form({ use_bonuses: true }),
+        user: customer(points),
+        settings: settings(1, rate),
+      });
+      expect(pointsLeft(points, prices.bonuses_applied, Number(rate))).toBe(left);
+    },
+  );
 
   it.each([
     ['the switch is off', { form: form({ use_bonuses: false }) }],

@@ -101,7 +101,8 @@ export function calculatePrices({
   let total = sum;
   let applied = 0;
   if (form.use_bonuses && bonusesAvailable) {
-    const value = availablePoints(user) * exchangeRate(settings);
+    // In whole cents before it is taken off, so that the rows on screen add up to the total.
+    const value = roundToTwo(availablePoints(user) * exchangeRate(settings));
     if (value > sum) {
       total = 0;
       applied = sum;
