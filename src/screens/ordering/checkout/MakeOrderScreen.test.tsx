@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { apiClient } from '../../../app/http/apiClient';
@@ -216,6 +216,36 @@ describe('MakeOrderScreen', () => {
       expect(await requestCount(api, 'GET', '/cities')).toBe(2);
       // The menu below reads the same flag for its own error view.
       expect(stores.current.settings.state.settingsNetworkError).toBe(false);
+    });
+
+    it('keep the form with the restaurants taken on opening when later settings have none', async () => {
+      // The start's settings refresh is still under way when the checkout opens, and its answer
+      // has no restaurants.
+      let answerRefresh!: () => void;
+      const held = new Promise<void>((resolve) => (answerRefresh = resolve));
+      const interceptor = apiClient.instance.interceptors.response.use(async (answer) => {
+        if (!answer.config.url?.includes('/settings')) return answer;
+        await held;
+        const { restaurants: _dropped, ...document } = answer.data;
+        return { ...answer, data: document };
+      });
+      try {
+        const view = await openCheckout(api, <></>, { lines: [await cartLine(api, ROLL_219)] });
+        await act(async () => {
+          await view.stores.current.settings.getAppSettings();
+        });
+        await view.rerender(<MakeOrderScreen />);
+        await formShown();
+
+        await act(async () => answerRefresh());
+        await waitFor(() =>
+          expect(view.stores.current.settings.state.appSettings).not.toHaveProperty('restaurants'),
+        );
+        expect(screen.queryByTestId('checkout-form')).not.toBeNull();
+        expect(screen.queryByTestId('checkout-unavailable')).toBeNull();
+      } finally {
+        apiClient.instance.interceptors.response.eject(interceptor);
+      }
     });
 
     it('are not asked for on a later opening that finds them held', async () => {

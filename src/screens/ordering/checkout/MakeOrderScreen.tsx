@@ -65,9 +65,6 @@ export function MakeOrderScreen() {
   const appSettings = useSettingsSelector((state) => state.appSettings);
   const deliveryCities = useSettingsSelector((state) => state.deliveryCities);
   const isDataFetching = useSettingsSelector((state) => state.isDataFetching);
-  const restaurants = useSettingsSelector(
-    (state) => state.appSettings.restaurants ?? NO_RESTAURANTS,
-  );
   const user = useAuthSelector((state) => state.user);
   const lastOrderAddress = useAuthSelector((state) => state.last_order_address);
   const cart = useMenuSelector((state) => state.cart);
@@ -88,6 +85,11 @@ export function MakeOrderScreen() {
   // The offer as it stood when the screen opened.
   const [bonusesAvailable] = useState(() => areBonusesAvailable(appSettings));
   const [weightSeen, setWeightSeen] = useState(false);
+  // Taken from the settings document once: a later copy of it does not change the form's list.
+  const [restaurants, setRestaurants] = useState(() => appSettings.restaurants ?? NO_RESTAURANTS);
+  if (restaurants.length === 0 && appSettings.restaurants?.length) {
+    setRestaurants(appSettings.restaurants);
+  }
   const [isSuccessOpen, setSuccessOpen] = useState(false);
   const cities = useDeliveryCities();
   const askForCitiesOnce = cities.askOnce;
