@@ -260,9 +260,16 @@ describe('MakeOrderScreen: "Замовити"', () => {
     expect(shown('success-order-modal')).toBe(false);
   });
 
-  it("then shows the server's record: the points the order spent are gone, those it earned in", async () => {
+  it("then takes the server's record, while the form behind the dialog shows the order as it went", async () => {
     const { stores } = await openFor([ROLL_219, ROLL_299]);
     await fireEvent.press(byId('checkout-bonus-toggle'));
+    // 120 points at 0.5 are worth 60.00 of the 590.00.
+    const asSent = ['- 60.00 грн', '530.00 грн', '0 балів'];
+    const amounts = () =>
+      ['checkout-bonuses-value', 'checkout-total-value', 'checkout-bonus-points'].map((id) =>
+        screen.getByTestId(id),
+      );
+    amounts().forEach((row, index) => expect(row).toHaveTextContent(asSent[index]));
 
     await submit();
     await screen.findByTestId('success-order-modal');
@@ -274,6 +281,11 @@ describe('MakeOrderScreen: "Замовити"', () => {
     await waitFor(() =>
       expect(stores.current.auth.state.user.available_bonuses).toBe(item.available_bonuses),
     );
+    amounts().forEach((row, index) => expect(row).toHaveTextContent(asSent[index]));
+    expect(byId('checkout-bonus-toggle').props.accessibilityState.checked).toBe(true);
+
+    await fireEvent.press(byId('success-order-modal-close'));
+    expect(stores.current.menu.state.cart).toEqual([]);
   });
 
   it.each<[string, string | null]>([

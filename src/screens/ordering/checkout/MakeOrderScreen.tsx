@@ -26,7 +26,7 @@ import {
   pointsLeft,
   showsBonusRow,
 } from './bonuses';
-import { calculatePrices } from './calculatePrices';
+import { calculatePrices, type CheckoutPrices } from './calculatePrices';
 import { CheckoutFormView } from './CheckoutFormView';
 import {
   type CheckoutField,
@@ -46,13 +46,16 @@ import type { FieldErrors } from './formTypes';
 import { styles } from './MakeOrderScreen.styles';
 import type { OptionField } from './OptionsSection';
 import { useDeliveryCities } from './useDeliveryCities';
-import { useOrderSubmit } from './useOrderSubmit';
+import { type SentOrder, useOrderSubmit } from './useOrderSubmit';
 import { usePaymentSteps } from './usePaymentSteps';
 
 type CheckoutNavigation = StackNavigationProp<RootStackParamList>;
 
 const NO_ERRORS: FieldErrors = {};
 const NO_RESTAURANTS: RestaurantContact[] = [];
+
+/** An order as the form showed it when it went, with the points the bonus row showed then. */
+type PlacedOrder = SentOrder & { bonusPoints: number | null };
 
 /**
  * The checkout: the form filled from the account and the last order, the order's amounts,
@@ -90,7 +93,9 @@ export function MakeOrderScreen() {
   if (restaurants.length === 0 && appSettings.restaurants?.length) {
     setRestaurants(appSettings.restaurants);
   }
-  const [isSuccessOpen, setSuccessOpen] = useState(false);
+  // Open while an order is placed; the form behind it shows that order, whatever lands meanwhile
+  // (the customer's refreshed record among it), until the dialog closes and the cart empties.
+  const [placed, setPlaced] = useState<PlacedOrder | null>(null);
   const cities = useDeliveryCities();
   const askForCitiesOnce = cities.askOnce;
 
@@ -103,6 +108,14 @@ export function MakeOrderScreen() {
   // The approximate total stays once a weighed dish was seen, also while the cart empties.
   if (priced.hasWeightDish && !weightSeen) setWeightSeen(true);
   const hasWeightDish = priced.hasWeightDish || weightSeen;
+
+  const rate = exchangeRate(appSettings);
+  const available = availablePoints(user);
+  // What the bonus row shows: with the switch on, the points that this order leaves.
+  const bonusPointsOf = (shownForm: CheckoutForm, prices: CheckoutPrices) => {
+    if (!showsBonusRow(user, bonusesAvailable)) return null;
+    return shownForm.use_bonuses ? pointsLeft(available, prices.bonuses_applied, rate) : available;
+  };
 
   // Any change of the form wipes the messages, and so does leaving the screen.
   useEffect(() => {
@@ -156,12 +169,12 @@ export function MakeOrderScreen() {
     belowMinOrderPrice: priced.belowMinOrderPrice,
     setOwnErrors,
     onPaymentNeeded: payment.openNotice,
-    onPlaced: () => setSuccessOpen(true),
+    onPlaced: (sent) => setPlaced({ ...sent, bonusPoints: bonusPointsOf(sent.form, sent.prices) }),
     recordPlacedOrder,
   });
 
   const closeSuccessOrderModal = () => {
-    setSuccessOpen(false);
+    setPlaced(null);
     setForm(clearOrderData);
     menu.clearCart(true);
   };
@@ -171,13 +184,11 @@ export function MakeOrderScreen() {
     if (restaurants.length === 0) void settings.getAppSettings();
   };
 
-  const rate = exchangeRate(appSettings);
-  const available = availablePoints(user);
-  const bonusPoints = !showsBonusRow(user, bonusesAvailable)
-    ? null
-    : order.use_bonuses
-      ? pointsLeft(available, priced.prices.bonuses_applied, rate)
-      : available;
+  const shown: PlacedOrder = placed ?? {
+    form: order,
+    prices: priced.prices,
+    bonusPoints: bonusPointsOf(order, priced.prices),
+  };
 
   const renderBody = () => {
     if (isDataFetching) return <DataLoadingIndicator testID="checkout-loading" />;
@@ -192,14 +203,14 @@ export function MakeOrderScreen() {
     }
     return (
       <CheckoutFormView
-        form={order}
+        form={shown.form}
         errors={{ ...validationErrors, ...ownErrors }}
         onInput={handleFormInputs}
         clearError={clearError}
         cities={deliveryCities}
-        prices={priced.prices}
+        prices={shown.prices}
         hasWeightDish={hasWeightDish}
-        bonusPoints={bonusPoints}
+        bonusPoints={shown.bonusPoints}
         isSending={isSending}
         bottomInset={Platform.OS === 'android' ? 0 : insets.bottom}
         onDeliveryType={handleDeliveryType}
@@ -227,7 +238,7 @@ export function MakeOrderScreen() {
           <View style={s.body}>{renderBody()}</View>
           {/* Over the form, not instead of it: every value and pick is there after closing. */}
           <NetworkErrorModal isOpened={networkError} closeCallback={menu.clearNetworkError} />
-          <SuccessOrderModal isOpened={isSuccessOpen} closeCallback={closeSuccessOrderModal} />
+          <SuccessOrderModal isOpened={placed !== null} closeCallback={closeSuccessOrderModal} />
           <OnlinePaymentInfoModal
             isOpened={payment.isNoticeOpen}
             cancelCallback={payment.cancelNotice}

@@ -24,6 +24,9 @@ export function hasPhone(phone: string): boolean {
 // A guest's record is empty; it gets no phone of its own from an order.
 const isLoadedUser = (user: User) => user.id !== undefined && user.id !== null;
 
+/** What went to the server: the form and the amounts as they stood at the press. */
+export type SentOrder = { form: CheckoutForm; prices: CheckoutPrices };
+
 export type OrderSubmitInput = {
   /** The form as it is sent (the single city filled in). */
   form: CheckoutForm;
@@ -32,7 +35,7 @@ export type OrderSubmitInput = {
   /** The form's own messages, shown beside the server's. */
   setOwnErrors: (errors: FieldErrors) => void;
   onPaymentNeeded: () => void;
-  onPlaced: () => void;
+  onPlaced: (sent: SentOrder) => void;
   recordPlacedOrder: () => void;
 };
 
@@ -73,7 +76,7 @@ export function useOrderSubmit(input: OrderSubmitInput) {
         return;
       }
       then.recordPlacedOrder();
-      then.onPlaced();
+      then.onPlaced({ form, prices });
       if (isLoadedUser(user) && !user.phone) auth.actions.updateUserData('phone', form.phone);
       if (form.use_bonuses) {
         const left = pointsLeft(
