@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { User } from '../../../store/auth/types';
-import { chosenIngredients, hasIngredients } from '../../../store/menu/cartLine';
+import { chosenIngredients, hasIngredients, lineVariant } from '../../../store/menu/cartLine';
 import type {
   CartItem,
   Ingredient,
@@ -38,11 +38,11 @@ export function transformIngredients(ingredients: Ingredient[] | undefined): Ord
  * the first variant's exactly as the server gave it.
  */
 export function getVariantSize(item: CartItem): RecordId | null {
-  const variants = item.variants ?? [];
-  const picked = variants.find((variant) => variant.size === item.sizeId);
-  if (!picked) return variants[0]?.size ?? null;
-  const size = parseFloat(String(picked.size));
-  return Number.isFinite(size) ? size : picked.size;
+  const variant = lineVariant(item);
+  if (!variant) return null;
+  if (variant.size !== item.sizeId) return variant.size;
+  const size = parseFloat(String(variant.size));
+  return Number.isFinite(size) ? size : variant.size;
 }
 
 // Keys go in a fixed order: the extras first, and only for a category that takes them.
