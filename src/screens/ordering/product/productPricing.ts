@@ -2,7 +2,7 @@
 
 import { translate } from '../../../i18n/translator';
 import { roundToTwo } from '../../../lib/format';
-import { getSettingValue } from '../../../lib/settings';
+import { getSettingValue } from '../../../store/settings/settingValue';
 import {
   amountOf,
   chosenIngredients,
