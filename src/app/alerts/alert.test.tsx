@@ -1,7 +1,6 @@
-import { render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { AlertHost, showAlert } from './alert';
+import { showAlert } from './alert';
 
 describe('the phone alert', () => {
   it('hands every argument to the system alert as it came', () => {
@@ -18,10 +17,5 @@ describe('the phone alert', () => {
     expect(alert.mock.calls).toEqual([['Видалити акаунт?', '', buttons, options], ['Помилка!']]);
     expect(alert.mock.calls[0][2]).toBe(buttons);
     alert.mockRestore();
-  });
-
-  it('mounts no host of its own', async () => {
-    const { toJSON } = await render(<AlertHost />);
-    expect(toJSON()).toBeNull();
   });
 });

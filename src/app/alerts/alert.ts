@@ -8,8 +8,3 @@ export type { AlertButton, AlertOptions } from './types';
 export const showAlert: ShowAlert = (...args) => {
   Alert.alert(...args);
 };
-
-/** Phones need no host: the system draws the alert. */
-export function AlertHost(): null {
-  return null;
-}

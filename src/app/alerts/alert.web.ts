@@ -2,7 +2,6 @@ import { alertQueue } from './alertQueue';
 import type { ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
-export { AlertDialogHost as AlertHost } from './AlertDialogHost';
 
 /**
  * React Native Web's own Alert does nothing, so the browser queues the alert for our dialog;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { getSettingValue } from '../../lib/settings';
+import { getSettingValue } from '../../store/settings/settingValue';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { SETTING_KEYS } from '../../store/settings/types';
 import { AppIcon } from '../icons/AppIcon';

@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { getSettingValue } from '../../lib/settings';
+import { getSettingValue } from '../../store/settings/settingValue';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { SETTING_KEYS } from '../../store/settings/types';
 import type { DateTimePikerInputProps } from './dateInputTypes';

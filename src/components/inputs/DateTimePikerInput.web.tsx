@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getSettingValue } from '../../lib/settings';
+import { getSettingValue } from '../../store/settings/settingValue';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { SETTING_KEYS } from '../../store/settings/types';
 import type { DateTimePikerInputProps } from './dateInputTypes';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { translate } from '../../i18n/translator';
 import { formatPrice } from '../../lib/format';
-import { getSettingValue } from '../../lib/settings';
+import { getSettingValue } from '../../store/settings/settingValue';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { SETTING_KEYS } from '../../store/settings/types';
 import { AppIcon } from '../icons/AppIcon';

@@ -3,7 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../../app/http/apiClient';
 import { fakeServer, type FakeAnswer } from '../../app/http/testAdapter';
-import type { Order } from '../../screens/account/orders/types';
+import type { Order } from '../../store/auth/orderTypes';
 import { renderWithStores } from '../../test/renderWithStores';
 import { fullStars, pressStar } from '../blocks/ratingStarsTesting';
 import { RateOrderModal } from './RateOrderModal';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { translate } from '../../i18n/translator';
-import type { Order, OrderRatingBody } from '../../screens/account/orders/types';
+import type { Order, OrderRatingBody } from '../../store/auth/orderTypes';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import type { RecordId } from '../../store/settings/types';
 import { RatingStars } from '../blocks/RatingStars';

@@ -2,7 +2,7 @@ import { apiClient } from '../../app/http/apiClient';
 import type { ApiResponse } from '../../app/http/types';
 import { apiPath, buildUrl } from '../../app/http/url';
 import type { LanguageName } from '../../lib/language';
-import type { OrderRatingBody } from '../../screens/account/orders/types';
+import type { OrderRatingBody } from '../../store/auth/orderTypes';
 import type { RecordId } from '../../store/settings/types';
 
 /**

@@ -1,6 +1,6 @@
 import { translate } from '../../../i18n/translator';
 import { formatPrice } from '../../../lib/format';
-import { getSettingValue } from '../../../lib/settings';
+import { getSettingValue } from '../../../store/settings/settingValue';
 import { type AppSettings, SETTING_KEYS } from '../../../store/settings/types';
 
 /** The two paragraphs of the loyalty page, each with its emphasised part apart. */

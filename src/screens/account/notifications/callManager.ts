@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { getSettingValue } from '../../../lib/settings';
+import { getSettingValue } from '../../../store/settings/settingValue';
 import { SETTING_KEYS, type AppSettings } from '../../../store/settings/types';
 
 /**

@@ -5,7 +5,7 @@ import { Block, HorizontalDivider, Spacer } from '../../../components/layout';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './OrderAmounts.styles';
 import { orderAmountRows } from './orderFormat';
-import type { Order } from './types';
+import type { Order } from '../../../store/auth/orderTypes';
 
 /** The order's packing, delivery, products, bonuses and total, under a rule. */
 export function OrderAmounts({ order }: { order: Order }) {

@@ -16,7 +16,7 @@ import type { RecordId } from '../../../store/settings/types';
 import { styles } from './OrderCard.styles';
 import { OrderDateStatus } from './OrderDateStatus';
 import { orderStars } from './orderFormat';
-import type { Order } from './types';
+import type { Order } from '../../../store/auth/orderTypes';
 
 export type OrderCardProps = {
   order: Order;

@@ -5,7 +5,7 @@ import { useAuthSelector } from '../../../store/auth/authStore';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './OrderDateStatus.styles';
 import { defineOrderStatusColor, formatOrderDate } from './orderFormat';
-import type { Order } from './types';
+import type { Order } from '../../../store/auth/orderTypes';
 
 export type OrderDateStatusProps = { order: Order; testID: string };
 

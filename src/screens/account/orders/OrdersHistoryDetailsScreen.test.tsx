@@ -8,7 +8,7 @@ import { useDevApi } from '../../../test/devApi';
 import { renderWithStores } from '../../../test/renderWithStores';
 import { amountText, extrasTexts, formatOrderDate } from './orderFormat';
 import { OrdersHistoryDetailsScreen } from './OrdersHistoryDetailsScreen';
-import type { Order } from './types';
+import type { Order } from '../../../store/auth/orderTypes';
 
 const SHOW = '/api/order/history-show';
 

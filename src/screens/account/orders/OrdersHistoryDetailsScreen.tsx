@@ -13,7 +13,7 @@ import { OrderAmounts } from './OrderAmounts';
 import { OrderDateStatus } from './OrderDateStatus';
 import { styles } from './OrdersHistoryDetailsScreen.styles';
 import { ProductCardOrderHistory } from './ProductCardOrderHistory';
-import type { Order } from './types';
+import type { Order } from '../../../store/auth/orderTypes';
 import { useOrderInfo } from './useOrderInfo';
 
 type DetailsNavigation = StackNavigationProp<RootStackParamList, 'OrderDetails'>;

@@ -21,7 +21,7 @@ import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { OrderCard } from './OrderCard';
 import { ORDERS_INITIAL_RENDER } from './ordersPaging';
 import { styles } from './OrdersHistoryScreen.styles';
-import type { Order } from './types';
+import type { Order } from '../../../store/auth/orderTypes';
 import { useOrdersHistory } from './useOrdersHistory';
 
 type HistoryNavigation = StackNavigationProp<RootStackParamList, 'OrdersHistory'>;

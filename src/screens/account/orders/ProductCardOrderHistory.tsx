@@ -5,7 +5,7 @@ import { translate } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { amountText, extrasTexts } from './orderFormat';
 import { styles } from './ProductCardOrderHistory.styles';
-import type { OrderProduct } from './types';
+import type { OrderProduct } from '../../../store/auth/orderTypes';
 
 export type ProductCardOrderHistoryProps = { product: OrderProduct; testID?: string };
 

@@ -7,7 +7,7 @@ import {
   orderAmountRows,
   orderStars,
 } from './orderFormat';
-import type { Order } from './types';
+import type { Order } from '../../../store/auth/orderTypes';
 
 // Tests run in Europe/Kyiv: UTC+2 in winter, UTC+3 in summer.
 describe('formatOrderDate', () => {

@@ -8,7 +8,7 @@ import { translate } from '../../../i18n/translator';
 import { formatPrice, roundToTwo } from '../../../lib/format';
 import { prepareLanguageToHttpRequest } from '../../../lib/language';
 import type { OrderStatusColor, OrdersStatuses } from '../../../store/auth/types';
-import type { Order, OrderProduct, OrderProductIngredient } from './types';
+import type { Order, OrderProduct, OrderProductIngredient } from '../../../store/auth/orderTypes';
 
 /** A whole number from the value's leading digits; NaN when it has none. */
 export function readWhole(value: unknown): number {

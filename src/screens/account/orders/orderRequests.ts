@@ -5,7 +5,7 @@ import { buildUrl } from '../../../app/http/url';
 import type { LanguageName } from '../../../lib/language';
 import type { RecordId } from '../../../store/settings/types';
 import { ORDERS_PAGE_SIZE } from './ordersPaging';
-import type { Order } from './types';
+import type { Order } from '../../../store/auth/orderTypes';
 
 export type OrdersPage = { orders: Order[]; meta: Partial<PagingMeta> | undefined };
 

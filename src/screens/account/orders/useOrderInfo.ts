@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import type { RecordId } from '../../../store/settings/types';
 import { fetchOrderInfo } from './orderRequests';
-import type { Order } from './types';
+import type { Order } from '../../../store/auth/orderTypes';
 
 /**
  * One order, loaded when the screen opens and again in a new interface language. A failure

@@ -8,7 +8,7 @@ import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import type { RecordId } from '../../../store/settings/types';
 import { nextPageOf } from '../../ordering/menu/productsPaging';
 import { fetchOrdersPage } from './orderRequests';
-import type { Order } from './types';
+import type { Order } from '../../../store/auth/orderTypes';
 
 /** false: nothing loaded, or the first page failed. */
 export type OrdersList = Order[] | false;

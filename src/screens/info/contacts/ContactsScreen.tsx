@@ -8,7 +8,7 @@ import { Header } from '../../../components/header/Header';
 import { SafeView, Spacer } from '../../../components/layout';
 import { NetworkErrorModal } from '../../../components/modals';
 import { translate } from '../../../i18n/translator';
-import { getSettingValue } from '../../../lib/settings';
+import { getSettingValue } from '../../../store/settings/settingValue';
 import { useSettingsHandle, useSettingsSelector } from '../../../store/settings/settingsStore';
 import type { AppSettings, RestaurantContact } from '../../../store/settings/types';
 import { ContactsCard } from './ContactsCard';

@@ -1,6 +1,6 @@
 import type { PlatformOSType } from 'react-native';
 
-import { getSettingValue } from '../../../lib/settings';
+import { getSettingValue } from '../../../store/settings/settingValue';
 import { type AppSettings, SETTING_KEYS, type SettingKey } from '../../../store/settings/types';
 
 // Browsers on Apple's phones and tablets say so in their user agent.

@@ -3,7 +3,7 @@
 import { translate } from '../../../i18n/translator';
 import { formatPrice } from '../../../lib/format';
 import type { LanguageName } from '../../../lib/language';
-import { getSettingValue } from '../../../lib/settings';
+import { getSettingValue } from '../../../store/settings/settingValue';
 import { notEmptyString } from '../../../lib/text';
 import {
   chosenIngredients,

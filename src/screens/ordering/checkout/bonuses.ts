@@ -1,6 +1,6 @@
 // Bonus points: whether the checkout offers them, their money value and what an order uses.
 import { roundToTwo } from '../../../lib/format';
-import { getSettingValue } from '../../../lib/settings';
+import { getSettingValue } from '../../../store/settings/settingValue';
 import { amountOf, isSetAmount } from '../../../store/menu/cartLine';
 import type { User } from '../../../store/auth/types';
 import { type AppSettings, SETTING_KEYS } from '../../../store/settings/types';

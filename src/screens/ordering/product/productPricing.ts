@@ -2,7 +2,7 @@
 
 import { translate } from '../../../i18n/translator';
 import { roundToTwo } from '../../../lib/format';
-import { getSettingValue } from '../../../lib/settings';
+import { getSettingValue } from '../../../store/settings/settingValue';
 import { categoryTakesExtras, type ConfiguredProduct } from '../../../store/menu/cartItems';
 import { amountOf, chosenIngredients, isSetAmount } from '../../../store/menu/cartLine';
 import type { Category, Ingredient, Variant } from '../../../store/menu/types';

@@ -1,6 +1,6 @@
-import type { AppSettings } from '../store/settings/types';
-import { SETTING_KEYS } from '../store/settings/types';
-import { getSettingValue } from './settings';
+import { getSettingValue } from './settingValue';
+import type { AppSettings } from './types';
+import { SETTING_KEYS } from './types';
 
 const delivery = {
   delivery_schedule: 'З 10:00 до 22:00',

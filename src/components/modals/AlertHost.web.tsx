@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { alertQueue, type QueuedAlert } from '../../app/alerts/alertQueue';
 import { AlertDialog } from './AlertDialog';
-import { alertQueue, type QueuedAlert } from './alertQueue';
 
 function pressButton(alert: QueuedAlert, index: number) {
   // Closed first, so that a handler that throws still closes it.
@@ -13,7 +13,7 @@ function dismiss(alert: QueuedAlert) {
 }
 
 /** Draws the showing alert of the browser build; mounted once, inside the settings store. */
-export function AlertDialogHost() {
+export function AlertHost() {
   const current = useSyncExternalStore(
     alertQueue.subscribe,
     alertQueue.current,

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../components/theme/appStyles';
+import { showAlert, type AlertButton, type AlertOptions } from '../../app/alerts/alert.web';
 import { renderWithStores } from '../../test/renderWithStores';
-import { AlertHost, showAlert, type AlertButton, type AlertOptions } from './alert.web';
+import { colors } from '../theme/appStyles';
+import { AlertHost } from './AlertHost.web';
 
 async function raise(...args: Parameters<typeof showAlert>) {
   await act(async () => showAlert(...args));

@@ -1,7 +1,7 @@
 // The customer's orders as the history and details answers send them. Numbers may arrive as
 // numbers or as numeric text; each reader converts what it uses.
 
-import type { RecordId } from '../../../store/settings/types';
+import type { RecordId } from '../settings/types';
 
 type Amount = number | string | null;
 

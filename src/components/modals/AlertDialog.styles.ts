@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { app_styles, colors } from '../../components/theme/appStyles';
+import type { AlertButton } from '../../app/alerts/types';
 import type { Scales } from '../../store/settings/types';
-import type { AlertButton } from './types';
-import { cachedSheet } from '../../components/theme/cachedSheet';
+import { app_styles, colors } from '../theme/appStyles';
+import { cachedSheet } from '../theme/cachedSheet';
 
 /** The button ground for each kind of alert button, in the colours of the kit's dialogs. */
 export const buttonColors: Record<NonNullable<AlertButton['style']>, string> = {

@@ -1,13 +1,13 @@
 import { Fragment, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ButtonModal } from '../../components/buttons/ButtonModal';
-import { AppModal } from '../../components/modals/AppModal';
-import { Spacer, VerticalSpacer } from '../../components/layout/Spacer';
-import { styles as dialogSheet } from '../../components/modals/InfoDialogFrame.styles';
+import type { QueuedAlert } from '../../app/alerts/alertQueue';
+import { ButtonModal } from '../buttons/ButtonModal';
+import { Spacer, VerticalSpacer } from '../layout/Spacer';
+import { AppModal } from './AppModal';
+import { styles as dialogSheet } from './InfoDialogFrame.styles';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { buttonColors, styles } from './AlertDialog.styles';
-import type { QueuedAlert } from './alertQueue';
 
 export type AlertDialogProps = {
   /** The alert to show; null hides the dialog. */

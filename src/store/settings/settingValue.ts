@@ -5,7 +5,7 @@ import type {
   RestaurantContact,
   SettingEntry,
   SettingKey,
-} from '../store/settings/types';
+} from './types';
 
 /** What a missing top-level field reads as: a record without fields. */
 export type EmptyRecord = { readonly [field: string]: undefined };
