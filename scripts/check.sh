@@ -62,7 +62,7 @@ else
 fi
 
 if ! wait "${pids[web]}"; then cat "$out/web.log" >&2; exit 1; fi
-grep -E 'Bundled|reused' "$out/web.log" || true
+grep -E 'Bundled|reused|Web swaps' "$out/web.log" || true
 failed=()
 journeys_against "$out/web" || failed+=("browser journeys")
 

@@ -1,7 +1,10 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ownImport, swapWebFiles } = require('./metro-web-files') as {
+const { WEB_FILES, WEB_IMPORTS, ownImport, swapWebFiles } = require('./metro-web-files') as {
+  WEB_FILES: { library: string; holds: RegExp; own: string }[];
+  WEB_IMPORTS: { from: string[]; holds: RegExp; request: string; own: string }[];
   ownImport: (
     origin: string,
     request: string,
@@ -123,4 +126,27 @@ describe('swapWebFiles', () => {
       });
     });
   });
+});
+
+// An upgrade that moves a named file or drops the import in it would end the swap without a word.
+describe('every swap still meets the installed libraries', () => {
+  const named = [
+    ...WEB_FILES.map(({ library, holds }) => [library, holds] as const),
+    ...WEB_IMPORTS.flatMap(({ from, holds }) => from.map((file) => [file, holds] as const)),
+  ];
+
+  it.each(named)('%s holds the import the swap stands in for', (file, holds) => {
+    const full = path.join(ROOT, 'node_modules', file);
+    expect(fs.existsSync(full) ? fs.readFileSync(full, 'utf8') : `${file} is missing`).toMatch(
+      holds,
+    );
+  });
+
+  it.each(WEB_IMPORTS.map(({ from, request }) => [request, from[0]]))(
+    'the import %s still resolves from %s',
+    (request, from) => {
+      const directory = path.dirname(path.join(ROOT, 'node_modules', from));
+      expect(() => require.resolve(request, { paths: [directory] })).not.toThrow();
+    },
+  );
 });

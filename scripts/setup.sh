@@ -110,10 +110,11 @@ export_web() {
   EXPO_PUBLIC_API_HOST="127.0.0.1:$1" expo_export web "$2" "${3:-}"
 }
 
-# export_web_same_origin OUT_DIR [keep]: the web build that asks the host it was loaded from,
-# so that one build serves every journey file's stand-in, each on a port of its own.
+# export_web_same_origin OUT_DIR [keep] [EXPORT_OPTION...]: the web build that asks the host it
+# was loaded from, so that one build serves every journey file's stand-in, each on a port of its
+# own.
 export_web_same_origin() {
-  EXPO_PUBLIC_API_HOST=same-origin expo_export web "$1" "${2:-}"
+  EXPO_PUBLIC_API_HOST=same-origin expo_export web "$1" "${2:-}" "${@:3}"
 }
 
 # checkout_key: a hash of every file of the checkout that git does not ignore, of the installed
@@ -130,7 +131,8 @@ checkout_key() {
 # journey_build DIR: a same-origin web build of the checkout as it is now, into DIR (not there
 # yet). The newest is kept in node_modules/.cache/web-build under its checkout_key, so a check
 # of a checkout that has not changed since the last one uses it again instead of bundling the
-# same files once more.
+# same files once more. It is made with source maps for scripts/check-web-swaps.mjs, which fails
+# when a library swap of the browser build no longer takes and then removes the maps.
 journey_build() {
   local dir=$1 key kept=node_modules/.cache/web-build
   key=$(checkout_key)
@@ -139,7 +141,8 @@ journey_build() {
     cp -a "$kept/$key" "$dir"
     return
   fi
-  export_web_same_origin "$dir" keep
+  export_web_same_origin "$dir" keep --source-maps
+  node scripts/check-web-swaps.mjs "$dir"
   if [ -n "$key" ]; then
     rm -rf "$kept"
     mkdir -p "$kept"

@@ -1,6 +1,6 @@
 // Every Ukrainian text the app passes to `translate`, exactly as passed: spaces, quotes and
-// apostrophes are part of the key.
-export const passedTexts: readonly string[] = [
+// apostrophes are part of the key. `translate` takes only these, so a misspelt text fails tsc.
+const passed = [
   ' зареєструватись ',
   "Ім'я",
   'Інформація про доставку',
@@ -180,7 +180,11 @@ export const passedTexts: readonly string[] = [
   'основна страва:',
   'піца:',
   'увійти ',
-];
+] as const;
+
+export type PassedText = (typeof passed)[number];
+
+export const passedTexts: readonly string[] = passed;
 
 // Order statuses come from the server and are translated as they arrive.
 export const orderStatusTexts: readonly string[] = [

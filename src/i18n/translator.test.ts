@@ -4,7 +4,7 @@ import path from 'path';
 import { englishDictionary } from './english';
 import { russianDictionary } from './russian';
 import { missingInEnglish, missingInRussian, orderStatusTexts, passedTexts } from './texts';
-import { translate, Translator } from './translator';
+import { translate, translateUnlisted, Translator, type PassedText } from './translator';
 
 const SUM_TEXT = 'Мінімальна сума замовлення для Вашого населеного пункту становить :SUM грн.';
 
@@ -47,7 +47,18 @@ describe('translate', () => {
     ['english', 'constructor', 'constructor'],
     ['russian', 'toString', 'toString'],
   ])('(%p, %p) gives %p', (language, text, expected) => {
-    expect(translate(language, text)).toBe(expected);
+    // The table also holds texts no caller may pass, to show how the lookup treats them.
+    expect(translate(language, text as PassedText)).toBe(expected);
+    expect(translateUnlisted(language, text)).toBe(expected);
+  });
+
+  it('takes only listed texts, and any text through translateUnlisted', () => {
+    // @ts-expect-error: a misspelt text fails the type check.
+    expect(translate('english', 'Оновитb')).toBe('Оновитb');
+    // @ts-expect-error: so does a server text passed to the checked route.
+    expect(translate('english', String('Доставлено'))).toBe('Delivered');
+    expect(translateUnlisted('english', 'Доставлено')).toBe('Delivered');
+    expect(translateUnlisted('english', 'Детальніше')).toBe('Детальніше');
   });
 
   it('reads English from the first dictionary and Russian from the second', () => {

@@ -1,5 +1,8 @@
 import { englishDictionary } from './english';
 import { russianDictionary } from './russian';
+import type { PassedText } from './texts';
+
+export type { PassedText };
 
 export type Dictionary = Record<string, string>;
 
@@ -27,6 +30,12 @@ export class Translator {
 
 export const translator = new Translator(englishDictionary, russianDictionary);
 
-export function translate(language: string | null | undefined, text: string): string {
+export function translate(language: string | null | undefined, text: PassedText): string {
+  return translator.translate(language, text);
+}
+
+// For a text the table does not list: what the server sends (an order status) is looked up as it
+// comes, and a text without an entry is shown unchanged.
+export function translateUnlisted(language: string | null | undefined, text: string): string {
   return translator.translate(language, text);
 }

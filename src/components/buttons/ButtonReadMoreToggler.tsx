@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { translate } from '../../i18n/translator';
+import { translateUnlisted } from '../../i18n/translator';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonReadMoreToggler.styles';
 
@@ -28,7 +28,7 @@ export function ButtonReadMoreToggler({
       onPress={callback}
       style={[s.pill, isActive && s.pillActive]}
     >
-      <Text style={[s.text, isActive && s.textActive]}>{translate(language, text)}</Text>
+      <Text style={[s.text, isActive && s.textActive]}>{translateUnlisted(language, text)}</Text>
     </TouchableOpacity>
   );
 }

@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { translate } from '../../i18n/translator';
 import type { Order, OrderRatingBody } from '../../store/auth/orderTypes';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { useTranslate } from '../../store/settings/useTranslate';
 import type { RecordId } from '../../store/settings/types';
 import { RatingStars } from '../blocks/RatingStars';
 import { ButtonPrimary } from '../buttons';
@@ -59,7 +59,7 @@ export function RateOrderModal({
   const language = useSettingsSelector((state) => state.language);
   const s = styles(scales);
   const { W } = sizer(scales);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
 
   const [form, setForm] = useState<OrderRatingBody>(() => initialForm(order));
   const [isDataLoading, setDataLoading] = useState(false);

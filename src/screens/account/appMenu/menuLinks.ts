@@ -1,4 +1,5 @@
 import type { LegalPage } from '../../../app/navigation/routes';
+import type { PassedText } from '../../../i18n/translator';
 import { areBonusesAvailable } from '../../ordering/checkout/bonuses';
 import type { AppSettings } from '../../../store/settings/types';
 
@@ -11,7 +12,7 @@ export type MenuLink = {
   /** Stable name for the link's testID. */
   key: string;
   /** Untranslated; the screen translates it. */
-  title: string;
+  title: PassedText;
   /** Design units above the link: 10, or 30 where a new group starts. */
   gapBefore: number;
   /** A route to open, or the sign-out. */

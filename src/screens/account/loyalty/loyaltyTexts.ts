@@ -1,4 +1,4 @@
-import { translate } from '../../../i18n/translator';
+import { translate, type PassedText } from '../../../i18n/translator';
 import { formatPrice } from '../../../lib/format';
 import { getSettingValue } from '../../../store/settings/settingValue';
 import { type AppSettings, SETTING_KEYS } from '../../../store/settings/types';
@@ -27,7 +27,7 @@ export function loyaltyTexts(
     isMissing(rateSetting) || rateSetting === 0 ? '' : formatPrice(language, rateSetting);
   const percentSetting = getSettingValue(appSettings, SETTING_KEYS.ordersBonusesPercents);
   const percent = isMissing(percentSetting) ? '' : String(percentSetting);
-  const t = (text: string) => translate(language, text);
+  const t = (text: PassedText) => translate(language, text);
   return {
     rateIntro: `${t('Отримуйте бали за користування додатком, накопичуйте та розраховуйтесь ними')}: `,
     rate: `1 ${t('бал')} — ${rate} ${t('грн')}`,

@@ -7,10 +7,10 @@ import { NoContentBlock } from '../../../components/blocks/NoContentBlock';
 import { Header } from '../../../components/header/Header';
 import { SafeView, Spacer } from '../../../components/layout';
 import { NetworkErrorModal } from '../../../components/modals';
-import { translate } from '../../../i18n/translator';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import type { Notification } from '../../../store/auth/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import { NotificationCard } from './NotificationCard';
 import { styles } from './NotificationsScreen.styles';
 
@@ -39,12 +39,11 @@ export function listRows(notifications: Notification[]): Row[] {
 export function NotificationsScreen() {
   const navigation = useNavigation<NotificationsNavigation>();
   const scales = useSettingsSelector((state) => state.scales);
-  const language = useSettingsSelector((state) => state.language);
   const notifications = useAuthSelector((state) => state.notifications);
   const networkError = useAuthSelector((state) => state.networkError);
   const auth = useAuthHandle().actions;
   const s = styles(scales);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
 
   const renderBody = () => {
     if (networkError) {

@@ -9,9 +9,9 @@ import { Block, Spacer, VerticalSpacer } from '../../../components/layout';
 import { RateOrderModal } from '../../../components/modals';
 import { colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
-import { translate } from '../../../i18n/translator';
 import { getUniqueId } from '../../../lib/ids';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import type { RecordId } from '../../../store/settings/types';
 import { styles } from './OrderCard.styles';
 import { OrderDateStatus } from './OrderDateStatus';
@@ -30,10 +30,9 @@ const PictureGap = () => <VerticalSpacer spaceWidth={9} />;
 
 function OrderCardView({ order, navigation, updateRatingCallback }: OrderCardProps) {
   const scales = useSettingsSelector((state) => state.scales);
-  const language = useSettingsSelector((state) => state.language);
   const s = styles(scales);
   const { W } = sizer(scales);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   const testID = `order-card-${order.id}`;
   const [isRateOpen, setRateOpen] = useState(false);
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { translate } from '../../../i18n/translator';
+import { translateUnlisted } from '../../../i18n/translator';
 import { useAuthSelector } from '../../../store/auth/authStore';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './OrderDateStatus.styles';
@@ -23,7 +23,7 @@ export function OrderDateStatus({ order, testID }: OrderDateStatusProps) {
       <Text testID={`${testID}-date`}>{formatOrderDate(language, order.time)}</Text>
       <Text style={s.separator}> / </Text>
       <Text testID={`${testID}-status`} style={{ color }}>
-        {status ? translate(language, status) : ''}
+        {status ? translateUnlisted(language, status) : ''}
       </Text>
     </Text>
   );

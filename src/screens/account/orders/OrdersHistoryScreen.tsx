@@ -16,7 +16,7 @@ import {
 } from '../../../components/layout';
 import { NetworkErrorModal } from '../../../components/modals';
 import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
+import { translate, type PassedText } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { OrderCard } from './OrderCard';
 import { ORDERS_INITIAL_RENDER } from './ordersPaging';
@@ -44,7 +44,7 @@ export function OrdersHistoryScreen() {
   const s = styles(scales);
   const history = useOrdersHistory();
   const { language, orders, updateRating } = history;
-  const t = (text: string) => translate(language, text);
+  const t = (text: PassedText) => translate(language, text);
 
   const renderItem: ListRenderItem<Order> = useCallback(
     ({ item }) => (

@@ -4,7 +4,7 @@ import 'dayjs/locale/ru';
 import 'dayjs/locale/uk';
 
 import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
+import { translate, type PassedText } from '../../../i18n/translator';
 import { formatPrice, roundToTwo } from '../../../lib/format';
 import { prepareLanguageToHttpRequest } from '../../../lib/language';
 import type { OrderStatusColor, OrdersStatuses } from '../../../store/auth/types';
@@ -71,7 +71,7 @@ const nonZero = (value: number) => Number.isFinite(value) && value !== 0;
 
 /** The details' amount rows, top to bottom, with the rows that do not apply left out. */
 export function orderAmountRows(order: Order, language: string | null | undefined): AmountRow[] {
-  const t = (text: string) => translate(language, text);
+  const t = (text: PassedText) => translate(language, text);
   const rows: AmountRow[] = [];
   if (order.packing) {
     rows.push({

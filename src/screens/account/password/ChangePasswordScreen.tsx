@@ -9,7 +9,7 @@ import { PasswordInput } from '../../../components/inputs';
 import { Block, Spacer } from '../../../components/layout';
 import { PasswordChangedModal } from '../../../components/modals';
 import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
+import { translate, type PassedText } from '../../../i18n/translator';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import type { FormErrors } from '../../../store/auth/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
@@ -25,7 +25,7 @@ const EMPTY_FORM: ChangePasswordFields = {
   confirm_new_password: null,
 };
 
-const PLACEHOLDERS: Record<keyof ChangePasswordFields, string> = {
+const PLACEHOLDERS: Record<keyof ChangePasswordFields, PassedText> = {
   old_password: 'Пароль',
   new_password: 'Новий пароль',
   confirm_new_password: 'Підтвердіть новий пароль',

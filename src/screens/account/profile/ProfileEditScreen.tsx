@@ -11,11 +11,11 @@ import { DatePikerInput, PhoneInput, SimpleInput } from '../../../components/inp
 import { Block, SafeView, Spacer } from '../../../components/layout';
 import { NetworkErrorModal } from '../../../components/modals';
 import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
 import { notEmptyString } from '../../../lib/text';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import type { User } from '../../../store/auth/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import { pickSquarePhoto, requestCameraPermission } from './photoPicker';
 import { birthDateText, buildProfileUpdate, hasEmptyFields } from './profileEditForm';
 import { ProfilePhoto } from './ProfilePhoto';
@@ -34,7 +34,7 @@ export function ProfileEditScreen() {
   const validationErrors = useAuthSelector((state) => state.validationErrors);
   const auth = useAuthHandle().actions;
   const s = styles(scales);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
 
   // A copy taken once, when the screen opens; edits stay here until a save succeeds.
   const [form, setForm] = useState<User>(() => ({ ...user }));

@@ -9,12 +9,12 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { Block, SafeView, Spacer, VerticalSpacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
-import { translate } from '../../../i18n/translator';
+import { translate, type PassedText } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './TermsAndConditionsScreen.styles';
 
 /** The two legal texts the list offers; the app menu links the other two itself. */
-const ROWS: readonly { page: LegalPage; title: string }[] = [
+const ROWS: readonly { page: LegalPage; title: PassedText }[] = [
   { page: 'public_offer', title: 'Договір публічної оферти' },
   { page: 'privacy_policy', title: 'Політика конфіденційності' },
 ];

@@ -9,10 +9,10 @@ import { Header } from '../../../components/header/Header';
 import { Block, DataLoadingIndicator, SafeView, Spacer } from '../../../components/layout';
 import { NetworkErrorModal } from '../../../components/modals';
 import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
 import { openSocialLink, type SocialKind } from '../../../lib/links';
 import { notEmptyString } from '../../../lib/text';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import type { InfoPage } from '../infoPage';
 import { MyCarousel } from './MyCarousel';
 import { RestaurantPhoto } from './RestaurantPhoto';
@@ -32,9 +32,8 @@ export function handleLink(address: string, kind: SocialKind): void {
 export function RestaurantScreen() {
   const navigation = useNavigation<RestaurantNavigation>();
   const scales = useSettingsSelector((state) => state.scales);
-  const language = useSettingsSelector((state) => state.language);
   const s = styles(scales);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   const restaurant = useRestaurantPage();
   const photo = usePhotoToggle(scales);
 

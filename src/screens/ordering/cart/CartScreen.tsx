@@ -12,10 +12,10 @@ import { Block, SafeView, Spacer } from '../../../components/layout';
 import { LoyaltyProgrammModal } from '../../../components/modals/LoyaltyProgrammModal';
 import { colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
-import { translate } from '../../../i18n/translator';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import { useMenuHandle, useMenuSelector } from '../../../store/menu/menuStore';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import { WeightDishesAttentionBlock } from '../shared/WeightDishesAttentionBlock';
 import { bonusesAvailable, bonusPercentText, calculatePrice, moneyText } from './cartPrice';
 import { styles } from './CartScreen.styles';
@@ -43,7 +43,7 @@ export function CartScreen() {
   // Android's safe view already keeps the body above the bottom inset.
   const s = styles(scales, Platform.OS === 'android' ? 0 : insets.bottom);
   const { W } = sizer(scales);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
 
   const [isOfferOpen, setOfferOpen] = useState(false);
   const [isLoyaltyOpen, setLoyaltyOpen] = useState(false);

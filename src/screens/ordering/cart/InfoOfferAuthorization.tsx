@@ -2,8 +2,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Spacer } from '../../../components/layout';
 import { TitledModalFrame } from '../../../components/modals/TitledModalFrame';
-import { translate } from '../../../i18n/translator';
+import type { PassedText } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import { styles } from './InfoOfferAuthorization.styles';
 
 export type OfferRoute = 'LogIn' | 'Registration';
@@ -27,11 +28,10 @@ export function InfoOfferAuthorization({
   redirectNavigation,
 }: InfoOfferAuthorizationProps) {
   const scales = useSettingsSelector((state) => state.scales);
-  const language = useSettingsSelector((state) => state.language);
   const s = styles(scales);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
 
-  const button = (testID: string, title: string, style: object, onPress: () => void) => (
+  const button = (testID: string, title: PassedText, style: object, onPress: () => void) => (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"

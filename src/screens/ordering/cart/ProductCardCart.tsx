@@ -6,7 +6,6 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { Block, IntelligentImage, Spacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
-import { translate } from '../../../i18n/translator';
 import { formatPrice } from '../../../lib/format';
 import {
   getProductPrice,
@@ -16,6 +15,7 @@ import {
 import { useMenuHandle } from '../../../store/menu/menuStore';
 import type { CartItem } from '../../../store/menu/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import { definePriceFontSize } from '../menu/productPrice';
 import {
   extrasText,
@@ -37,7 +37,7 @@ function ProductCardCartView({ product }: ProductCardCartProps) {
   const screenWidth = useSettingsSelector((state) => state.screen_width);
   const { actions, getState } = useMenuHandle();
   const { W } = sizer(scales);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
 
   // The line's own product price decides the size, the same rule as on the menu card.
   const priceFontSize = definePriceFontSize(

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { DateTimePikerInput, SelectInput, SimpleInput } from '../../../components/inputs';
 import { Spacer } from '../../../components/layout';
-import { translate } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import type { DeliveryCity } from '../../../store/settings/types';
 import { styles } from './AddressSection.styles';
 import type { SectionProps } from './formTypes';
@@ -14,8 +14,7 @@ export type AddressSectionProps = SectionProps & { cities: readonly DeliveryCity
 /** Where the courier goes and when: city, street, house, flat, entrance and the time. */
 export function AddressSection({ form, errors, onInput, clearError, cities }: AddressSectionProps) {
   const scales = useSettingsSelector((state) => state.scales);
-  const language = useSettingsSelector((state) => state.language);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   const s = styles(scales);
   return (
     <>

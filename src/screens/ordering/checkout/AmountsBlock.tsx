@@ -4,8 +4,8 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { Spacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
-import { translate } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import { moneyText } from '../cart/cartPrice';
 import { styles } from './AmountsBlock.styles';
 import type { CheckoutPrices } from './calculatePrices';
@@ -22,7 +22,7 @@ export function AmountsBlock({ prices, hasWeightDish }: AmountsBlockProps) {
   const language = useSettingsSelector((state) => state.language);
   const s = styles(scales);
   const { W } = sizer(scales);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   const money = (amount: number) => moneyText(language, amount);
 
   const row = (testID: string, label: string, value: string, bonus = false) => (

@@ -1,14 +1,12 @@
 import { PhoneInput, SimpleInput } from '../../../components/inputs';
 import { Spacer } from '../../../components/layout';
-import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import type { SectionProps } from './formTypes';
 import { SectionTitle } from './SectionTitle';
 
 /** The customer's name and phone. */
 export function ContactSection({ form, errors, onInput, clearError }: SectionProps) {
-  const language = useSettingsSelector((state) => state.language);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   return (
     <>
       <Spacer spaceHeight={15} />

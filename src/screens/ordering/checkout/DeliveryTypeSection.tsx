@@ -1,7 +1,6 @@
 import { ButtonRadio } from '../../../components/buttons';
 import { Spacer } from '../../../components/layout';
-import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import type { DeliveryType } from './checkoutForm';
 import { SectionTitle } from './SectionTitle';
 
@@ -12,8 +11,7 @@ export type DeliveryTypeSectionProps = {
 
 /** Delivery to an address or self-pickup. */
 export function DeliveryTypeSection({ deliveryType, onChange }: DeliveryTypeSectionProps) {
-  const language = useSettingsSelector((state) => state.language);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   return (
     <>
       <Spacer spaceHeight={30} />

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 
 import { HorizontalDivider, Spacer } from '../../../components/layout';
 import { sizer } from '../../../components/theme/scale';
-import { translate } from '../../../i18n/translator';
+import { translate, type PassedText } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { type CheckoutForm, isFlagOn } from './checkoutForm';
 import { OptionRow } from './OptionRow';
@@ -10,7 +10,7 @@ import { SectionTitle } from './SectionTitle';
 
 export type OptionField = 'do_not_call' | 'have_a_child' | 'have_a_dog';
 
-const OPTIONS: readonly { field: OptionField; glyph: string; size: number; label: string }[] = [
+const OPTIONS: readonly { field: OptionField; glyph: string; size: number; label: PassedText }[] = [
   { field: 'do_not_call', glyph: 'mute', size: 22, label: 'Не дзвонити в двері' },
   { field: 'have_a_child', glyph: 'stroller', size: 23, label: 'У мене мала дитина (до 12 років)' },
   // "have_a_dog" is the server's name for "change needed".

@@ -1,7 +1,6 @@
 import { ButtonRadio } from '../../../components/buttons';
 import { Spacer } from '../../../components/layout';
-import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import type { DeliveryType, PaymentType } from './checkoutForm';
 import { SectionTitle } from './SectionTitle';
 
@@ -13,8 +12,7 @@ export type PaymentSectionProps = {
 
 /** Cash (to the courier when delivered) or online. */
 export function PaymentSection({ paymentType, deliveryType, onChange }: PaymentSectionProps) {
-  const language = useSettingsSelector((state) => state.language);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   return (
     <>
       <Spacer spaceHeight={30} />

@@ -1,14 +1,12 @@
 import { DateTimePikerInput } from '../../../components/inputs';
 import { Spacer } from '../../../components/layout';
-import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import type { SectionProps } from './formTypes';
 import { SectionTitle } from './SectionTitle';
 
 /** Self-pickup asks only when the order is to be ready. */
 export function PickupSection({ errors, onInput, clearError }: Omit<SectionProps, 'form'>) {
-  const language = useSettingsSelector((state) => state.language);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   return (
     <>
       <SectionTitle title={t('Додаткова інформація')} />

@@ -9,6 +9,7 @@ import { sizer } from '../../../components/theme/scale';
 import { translate } from '../../../i18n/translator';
 import { formatPrice } from '../../../lib/format';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import { styles } from './ProductOrderBlock.styles';
 import type { Totals } from './productPricing';
 
@@ -44,7 +45,7 @@ export function ProductOrderBlock({
   const { W } = sizer(scales);
   const money = (amount: number) =>
     `${formatPrice(language, amount)} ${translate(language, 'грн')}`;
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
 
   return (
     <Block>

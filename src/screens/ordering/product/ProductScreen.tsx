@@ -12,10 +12,10 @@ import {
   VerticalSpacer,
 } from '../../../components/layout';
 import { NetworkErrorModal } from '../../../components/modals';
-import { translate } from '../../../i18n/translator';
 import { isFlagSet } from '../../../store/menu/cartLine';
 import type { Ingredient } from '../../../store/menu/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useTranslate } from '../../../store/settings/useTranslate';
 import { IngredientCard } from './IngredientCard';
 import { ProductCard } from './ProductCard';
 import { ProductOrderBlock } from './ProductOrderBlock';
@@ -39,9 +39,8 @@ export function ProductScreen() {
 function ProductPage({ productId }: { productId: RootStackParamList['Product']['productId'] }) {
   const navigation = useNavigation<ProductNavigation>();
   const scales = useSettingsSelector((state) => state.scales);
-  const language = useSettingsSelector((state) => state.language);
   const s = styles(scales);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
