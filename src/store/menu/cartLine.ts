@@ -1,6 +1,7 @@
 // The rules of one cart line that the cart, the checkout and the order share: how the server's
 // amounts and flags read, which variant the line is, what one of it costs, its packing and its
 // extras. Kept in one place so that the screens cannot come to different sums.
+import { notEmptyString } from '../../lib/text';
 import type { CartItem, Ingredient, Variant } from './types';
 
 /** Money from the server as a number; text that is not a number counts as 0. */
@@ -96,4 +97,10 @@ export function lineExtras(
 ): number {
   if (!hasIngredients(item) || isSetAmount(item.total_one_product_price)) return 0;
   return extrasOfOne(ingredients) * lineQuantity(item);
+}
+
+/** A weight as it came, for showing: text that is not blank, or a number (350). */
+export function weightText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  return notEmptyString(value) ? value : null;
 }

@@ -4,7 +4,6 @@ import { translate } from '../../../i18n/translator';
 import { formatPrice } from '../../../lib/format';
 import type { LanguageName } from '../../../lib/language';
 import { getSettingValue } from '../../../store/settings/settingValue';
-import { notEmptyString } from '../../../lib/text';
 import {
   chosenIngredients,
   getProductPrice,
@@ -13,6 +12,7 @@ import {
   lineExtras,
   lineQuantity,
   lineVariant,
+  weightText,
 } from '../../../store/menu/cartLine';
 import type { CartItem } from '../../../store/menu/types';
 import { SETTING_KEYS, type AppSettings } from '../../../store/settings/types';
@@ -59,12 +59,6 @@ export function extrasText(item: CartItem): string {
   return chosenIngredients(item.main_ingredients)
     .map((ingredient) => `${ingredient.name} (x${ingredient.quantity})`)
     .join(', ');
-}
-
-/** A weight as it came: text that is not blank, or a number (350). */
-function weightText(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  return notEmptyString(value) ? value : null;
 }
 
 /**

@@ -79,6 +79,12 @@ describe('ProductCardMenu', () => {
         'від 300.00 грн / 100 г',
         null,
       ],
+      [
+        'weight dish weighed in a number',
+        product(9, [variant(300)], { weight_dish: 1, weight: 350 }),
+        'від 300.00 грн / 350',
+        null,
+      ],
       ['no price', product(5, [variant('', 80)]), null, null],
     ])('%s', async (_, subject, price, oldPrice) => {
       await renderCard(subject);
@@ -97,6 +103,7 @@ describe('ProductCardMenu', () => {
 
     it.each<[string, Product, boolean]>([
       ['a bottle', product(6, [variant(35)]), true],
+      ['a dish weighed in a number', product(10, [variant(35)], { weight: 350 }), true],
       ['a weight dish', product(8, [variant(35, 30)], { weight_dish: 1 }), false],
     ])('shows the weight of %s on a line of its own: %p', async (_, subject, below) => {
       await renderCard(subject);

@@ -8,7 +8,7 @@ import { colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
 import { escapeHtml, notEmptyString } from '../../../lib/text';
 import { buildQuickAddCartItem } from '../../../store/menu/cartItems';
-import { isFlagSet } from '../../../store/menu/cartLine';
+import { isFlagSet, weightText } from '../../../store/menu/cartLine';
 import { useMenuHandle, useMenuSelector } from '../../../store/menu/menuStore';
 import type { Category, Product } from '../../../store/menu/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
@@ -48,6 +48,7 @@ function ProductCardMenuView({ product, navigation, category }: ProductCardMenuP
     : null;
   const priceText = getPriceString(product, record, language);
   const weightDish = isFlagSet(product.weight_dish);
+  const weight = weightText(product.weight);
   const oldPriceText = weightDish ? undefined : getOldPriceString(product, record, language);
 
   return (
@@ -95,9 +96,7 @@ function ProductCardMenuView({ product, navigation, category }: ProductCardMenuP
                 priceText ? (
                   <Text testID={`${testID}-price`} style={s.price}>
                     {priceText}
-                    {notEmptyString(product.weight) ? (
-                      <Text style={s.price_weight}>{` / ${product.weight}`}</Text>
-                    ) : null}
+                    {weight ? <Text style={s.price_weight}>{` / ${weight}`}</Text> : null}
                   </Text>
                 ) : null
               ) : (
@@ -113,14 +112,14 @@ function ProductCardMenuView({ product, navigation, category }: ProductCardMenuP
                     </Text>
                   ) : null}
                   <Spacer spaceHeight={16} />
-                  {notEmptyString(product.weight) ? (
+                  {weight ? (
                     <Text
                       testID={`${testID}-weight`}
                       style={s.weight}
                       numberOfLines={1}
                       ellipsizeMode="tail"
                     >
-                      {product.weight}
+                      {weight}
                     </Text>
                   ) : null}
                 </>
