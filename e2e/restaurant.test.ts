@@ -103,9 +103,13 @@ describe('restaurant page', () => {
       (await screen.getByTestId('restaurant-text-second').textContent()) ?? '',
       /Бронюйте столик/,
     );
-    // Both the bulleted and the numbered list show round dots: 3 + 3 items.
-    assert.equal(await screen.getByTestId('rich-text-bullet').count(), 6);
-    assert.equal(await screen.getByText(/^1\./).count(), 0);
+    // The bulleted list shows round dots, the numbered one its numbers, inside the column.
+    assert.equal(await screen.getByTestId('rich-text-bullet').count(), 3);
+    const numbers = screen.getByTestId('rich-text-number');
+    assert.deepEqual(await numbers.allTextContents(), ['1.', '2.', '3.']);
+    const first = (await numbers.first().boundingBox())!;
+    const item = (await screen.getByTestId('rich-text-number-item').first().boundingBox())!;
+    assert.ok(first.x >= 0 && first.x + first.width <= item.x, JSON.stringify([first, item]));
 
     const gallery = screen.getByTestId('gallery');
     await gallery.scrollIntoViewIfNeeded();
