@@ -89,6 +89,22 @@ describe('restaurant page', () => {
       () => heightOf(photo),
       (height) => Math.round(height) === 114,
     );
+    // The picture drawn is as tall as the photo, covering it from its middle.
+    const drawn = await photo.evaluate((element) => {
+      const picture = [element, ...Array.from(element.querySelectorAll('*'))].find(
+        (node) => getComputedStyle(node).backgroundImage !== 'none',
+      )!;
+      const style = getComputedStyle(picture);
+      return [
+        picture.getBoundingClientRect().height,
+        style.backgroundSize,
+        style.backgroundPosition,
+      ];
+    });
+    assert.deepEqual(
+      [Math.round(drawn[0] as number), drawn[1], drawn[2]],
+      [114, 'cover', '50% 50%'],
+    );
     await screen.getByTestId('restaurant-photo-toggle').click();
     await eventually(
       () => heightOf(photo),
