@@ -87,6 +87,11 @@ describe('information pages', () => {
       assert.match((await legal.text.textContent()) ?? '', text);
       assert.equal(await legal.title(), title);
       assert.equal((await pagesAsked()).at(-1), path);
+      if (key === 'public_offer') {
+        // The offer's clauses keep their numbers.
+        const numbers = await legal.text.getByTestId('rich-text-number').allTextContents();
+        assert.deepEqual(numbers.slice(0, 3), ['1.', '2.', '3.']);
+      }
       await saveScreenshot(page, `info-legal-${key}`);
       await backFrom(legal.screen);
     }

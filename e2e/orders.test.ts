@@ -64,7 +64,7 @@ describe('order history', () => {
     await assertDetailsAsRecorded(details, order);
     assert.equal(
       await textOf(details, 'order-line-0-extras'),
-      'Додаткові складники: Моцарела (60.00 грн)',
+      'Додаткові складники: Моцарела (60 грн)',
     );
 
     const rows = await details

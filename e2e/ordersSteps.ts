@@ -266,7 +266,11 @@ export async function assertDetailsAsRecorded(details: Locator, order: Order) {
       continue;
     }
     const listed = extras
-      .map((extra) => `${extra.name} (${moneyText(extra.price * extra.quantity * line.quantity)})`)
+      // The amount as the number's own text, not as money: "60", "0.3".
+      .map((extra) => {
+        const amount = Number((extra.price * extra.quantity * line.quantity).toPrecision(15));
+        return `${extra.name} (${amount} грн)`;
+      })
       .join(', ');
     assert.equal(await textOf(details, `${id}-extras`), `Додаткові складники: ${listed}`);
   }

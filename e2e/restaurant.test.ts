@@ -89,6 +89,22 @@ describe('restaurant page', () => {
       () => heightOf(photo),
       (height) => Math.round(height) === 114,
     );
+    // The picture drawn is as tall as the photo, covering it from its middle.
+    const drawn = await photo.evaluate((element) => {
+      const picture = [element, ...Array.from(element.querySelectorAll('*'))].find(
+        (node) => getComputedStyle(node).backgroundImage !== 'none',
+      )!;
+      const style = getComputedStyle(picture);
+      return [
+        picture.getBoundingClientRect().height,
+        style.backgroundSize,
+        style.backgroundPosition,
+      ];
+    });
+    assert.deepEqual(
+      [Math.round(drawn[0] as number), drawn[1], drawn[2]],
+      [114, 'cover', '50% 50%'],
+    );
     await screen.getByTestId('restaurant-photo-toggle').click();
     await eventually(
       () => heightOf(photo),
@@ -103,9 +119,13 @@ describe('restaurant page', () => {
       (await screen.getByTestId('restaurant-text-second').textContent()) ?? '',
       /Бронюйте столик/,
     );
-    // Both the bulleted and the numbered list show round dots: 3 + 3 items.
-    assert.equal(await screen.getByTestId('rich-text-bullet').count(), 6);
-    assert.equal(await screen.getByText(/^1\./).count(), 0);
+    // The bulleted list shows round dots, the numbered one its numbers, inside the column.
+    assert.equal(await screen.getByTestId('rich-text-bullet').count(), 3);
+    const numbers = screen.getByTestId('rich-text-number');
+    assert.deepEqual(await numbers.allTextContents(), ['1.', '2.', '3.']);
+    const first = (await numbers.first().boundingBox())!;
+    const item = (await screen.getByTestId('rich-text-number-item').first().boundingBox())!;
+    assert.ok(first.x >= 0 && first.x + first.width <= item.x, JSON.stringify([first, item]));
 
     const gallery = screen.getByTestId('gallery');
     await gallery.scrollIntoViewIfNeeded();

@@ -173,4 +173,35 @@ describe('start-up', () => {
       await context.close();
     }
   });
+
+  it('a screen whose script does not arrive shows the network-error dialog, and a retry brings it', async () => {
+    const context = await stack.newContext();
+    try {
+      // Only the scripts that the page itself names load; the later screens' script is refused.
+      const page = await context.newPage();
+      const html = await (await fetch(stack.appUrl)).text();
+      const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => src);
+      let refuse = true;
+      await context.route(/\.js(\?|$)/, (route) => {
+        const path = new URL(route.request().url()).pathname;
+        return refuse && !named.includes(path) ? route.abort() : route.continue();
+      });
+      await page.goto(stack.appUrl);
+      await firstCards(page).waitFor({ state: 'visible', timeout: 20_000 });
+
+      await page.getByTestId('header-menu-button').click();
+      const dialog = page.getByTestId('network-error-modal');
+      await dialog.waitFor();
+      await saveScreenshot(page, 'startup-screen-script-refused');
+      await page.getByTestId('network-error-modal-close').click();
+      await dialog.waitFor({ state: 'detached' });
+
+      refuse = false;
+      await page.getByTestId('screen-load-retry').click();
+      await page.getByTestId('screen-AppMenu').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { renderWithStores } from '../../test/renderWithStores';
 import { laterScreenLoader, type LaterScreens } from './screenLoader.web';
 
 const SCREENS = {
@@ -61,15 +62,36 @@ describe('later screens in the browser', () => {
     expect(fetches).toHaveLength(1);
   });
 
-  it('ask for the script again after a failed fetch', async () => {
+  it('show the network-error dialog after a failed fetch, then a retry that asks again', async () => {
     const { laterScreen, fetches } = controlledLoader();
     const Cart = laterScreen('CartScreen');
-    const first = await render(<Cart />);
+    await renderWithStores(<Cart />);
     await act(async () => fetches[0].reject(new Error('offline')));
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('network-error-modal')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('network-error-modal-close'));
+    expect(screen.queryByTestId('network-error-modal')).toBeNull();
+    expect(fetches).toHaveLength(1);
+
+    await fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(fetches).toHaveLength(2);
+    expect(screen.getByTestId('data-loading-indicator')).toBeOnTheScreen();
+    await act(async () => fetches[1].reject(new Error('still offline')));
+    expect(screen.getByTestId('network-error-modal')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('screen-load-retry'));
+    await act(async () => fetches[2].resolve(SCREENS));
+    expect(screen.getByTestId('cart')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+
+  it('ask for the script again when a screen opens after a failed fetch', async () => {
+    const { laterScreen, fetches } = controlledLoader();
+    const Cart = laterScreen('CartScreen');
+    const first = await renderWithStores(<Cart />);
+    await act(async () => fetches[0].reject(new Error('offline')));
     await first.unmount();
 
-    await render(<Cart />);
+    await renderWithStores(<Cart />);
     expect(fetches).toHaveLength(2);
     await act(async () => fetches[1].resolve(SCREENS));
     expect(screen.getByTestId('cart')).toBeTruthy();

@@ -1,5 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { DataLoadingIndicator } from '../../components/layout/DataLoadingIndicator';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
+
 export type LaterScreens = (typeof import('./laterScreens'))['LATER_SCREENS'];
 export type LaterScreenName = keyof LaterScreens;
 
@@ -32,24 +35,29 @@ export function laterScreenLoader(fetchScreens: () => Promise<LaterScreens>) {
 
   /**
    * A screen reached from the menu. Once the script is in, it draws the screen straight away;
-   * before that it draws nothing until the script arrives, then the screen.
+   * before that it draws nothing until the script arrives, then the screen. A script that does
+   * not arrive gives the network-error dialog and a retry in the screen's place.
    */
   function laterScreen(name: LaterScreenName): ComponentType {
     function LaterScreen(props: object) {
       const [screens, setScreens] = useState(() => loaded);
+      // 'failed' after a fetch that did not arrive, 'retrying' while the next one is under way.
+      const [attempt, setAttempt] = useState<'first' | 'failed' | 'retrying'>('first');
       useEffect(() => {
-        if (screens) return;
+        if (screens || attempt === 'failed') return;
         let mounted = true;
         load().then(
           (fetched) => mounted && setScreens(fetched),
-          () => undefined,
+          () => mounted && setAttempt('failed'),
         );
         return () => {
           mounted = false;
         };
-      }, [screens]);
+      }, [screens, attempt]);
       const Screen = screens?.[name] as ComponentType<object> | undefined;
-      return Screen ? <Screen {...props} /> : null;
+      if (Screen) return <Screen {...props} />;
+      if (attempt === 'failed') return <ScreenLoadFailed onRetry={() => setAttempt('retrying')} />;
+      return attempt === 'retrying' ? <DataLoadingIndicator /> : null;
     }
     LaterScreen.displayName = `Later(${name})`;
     return LaterScreen;

@@ -30,7 +30,7 @@ export function htmlStyles(scales: Scales): {
   };
 }
 
-/** The list bullet: one round dot for numbered and bulleted lists alike. */
+/** The list markers: a round dot for a bulleted list, the item's number for a numbered one. */
 export const styles = cachedSheet((scales: Scales) => {
   const { W } = sizer(scales);
   const { colors } = app_styles(scales);
@@ -45,5 +45,7 @@ export const styles = cachedSheet((scales: Scales) => {
       borderRadius: W(3),
       backgroundColor: colors.text.primary,
     },
+    // Ends where the dot's gap to the text begins.
+    number: { position: 'absolute', right: '100%', top: 0, paddingRight: W(8) },
   });
 });

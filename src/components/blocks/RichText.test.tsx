@@ -21,10 +21,14 @@ describe('RichText', () => {
   const draw = (html: string) =>
     renderWithStores(<RichText testID="text" html={html} />, undefined, { scales: design });
 
-  it('draws numbered and bulleted lists with the same round dots and no numbers', async () => {
-    await draw('<ol><li>Зал</li><li>Тераса</li></ol><ul><li>Пекарня</li></ul>');
-    expect(screen.getAllByTestId('rich-text-bullet')).toHaveLength(3);
-    expect(screen.queryByText(/1\./)).toBeNull();
+  it('numbers the items of a numbered list and puts dots before those of a bulleted one', async () => {
+    await draw('<ol><li>Зал</li><li>Тераса</li><li>Дитяча</li></ol><ul><li>Пекарня</li></ul>');
+    expect(
+      screen.getAllByTestId('rich-text-number').map((number) => number.props.children),
+    ).toEqual(['1.', '2.', '3.']);
+    expect(screen.getAllByTestId('rich-text-bullet')).toHaveLength(1);
+    const number = StyleSheet.flatten(screen.getAllByTestId('rich-text-number')[0].props.style);
+    expect(number).toMatchObject({ fontFamily: fontFamilies.regular, fontSize: 14, right: '100%' });
     expect(
       StyleSheet.flatten(screen.getAllByTestId('rich-text-bullet')[0].props.style),
     ).toMatchObject({ width: 6, height: 6, borderRadius: 3, left: -14, top: 7 });

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import RenderHtml, {
   defaultFallbackFonts,
   defaultSystemFonts,
@@ -8,6 +8,7 @@ import RenderHtml, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
+  type TNode,
   type TRenderEngineConfig,
 } from 'react-native-render-html';
 
@@ -43,26 +44,43 @@ export function handleUrl(_event: unknown, href: string): void {
 
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: handleUrl } };
 
-/** Numbered and bulleted lists alike: each item behind the same round dot. */
-const DotList: CustomBlockRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
-  return (
-    <TDefaultRenderer tnode={tnode} {...props}>
-      <TChildrenRenderer
-        tchildren={tnode.children}
-        renderChild={({ childElement, key }) => (
-          <View key={key} testID="rich-text-bullet-item" style={s.item}>
-            <View testID="rich-text-bullet" style={s.dot} />
-            {childElement}
-          </View>
-        )}
-      />
-    </TDefaultRenderer>
-  );
-};
+type ListStyles = ReturnType<typeof styles>;
+type Marker = (s: ListStyles, item: TNode, index: number) => ReactNode;
 
-const RENDERERS = { ul: DotList, ol: DotList };
+/** A list renderer that stands each item behind the marker drawn for it. */
+function markedList(itemTestID: string, marker: Marker): CustomBlockRenderer {
+  return function MarkedList({ TDefaultRenderer, tnode, ...props }) {
+    const scales = useSettingsSelector((state) => state.scales);
+    const s = styles(scales);
+    return (
+      <TDefaultRenderer tnode={tnode} {...props}>
+        <TChildrenRenderer
+          tchildren={tnode.children}
+          renderChild={({ childElement, childTnode, index, key }) => (
+            <View key={key} testID={itemTestID} style={s.item}>
+              {marker(s, childTnode, index)}
+              {childElement}
+            </View>
+          )}
+        />
+      </TDefaultRenderer>
+    );
+  };
+}
+
+/** A bulleted list: each item behind a round dot. */
+const DotList = markedList('rich-text-bullet-item', (s) => (
+  <View testID="rich-text-bullet" style={s.dot} />
+));
+
+/** A numbered list: "1.", "2.", … before the items, in the items' own text style. */
+const NumberList = markedList('rich-text-number-item', (s, item, index) => (
+  <Text testID="rich-text-number" style={[item.styles.nativeTextFlow, s.number]} numberOfLines={1}>
+    {`${index + 1}.`}
+  </Text>
+));
+
+const RENDERERS = { ul: DotList, ol: NumberList };
 
 export type RichTextProps = {
   /** Server HTML. */
@@ -79,7 +97,7 @@ export type RichTextProps = {
   testID?: string;
 };
 
-/** Server rich text in the app's fonts, with round list bullets and filtered links. */
+/** Server rich text in the app's fonts, with numbered and dotted lists and filtered links. */
 export function RichText({ html, baseStyle, tagsStyles, imagesMaxWidth, testID }: RichTextProps) {
   const scales = useSettingsSelector((state) => state.scales);
   const screenWidth = useSettingsSelector((state) => state.screen_width);

@@ -176,7 +176,7 @@ describe('OrdersHistoryDetailsScreen with odd records', () => {
     await screen.findByTestId('order-details');
     expect(text('order-line-0-name')).toBe('Маргарита');
     expect(screen.queryByTestId('order-line-0-extras')).toBeNull();
-    includes('order-line-1-extras', 'Додаткові складники: Бекон (38.10 грн)');
+    includes('order-line-1-extras', 'Додаткові складники: Бекон (38.1 грн)');
     expect(text('order-amounts-packing-value')).toBe('0.00 грн');
     expect(text('order-amounts-delivery-value')).toBe('0.50 грн');
     expect(screen.queryByTestId('order-amounts-bonuses')).toBeNull();

@@ -160,17 +160,22 @@ describe('extrasTexts', () => {
     );
 
   it.each<[unknown, unknown, LanguageName, string[]]>([
-    ['[{"name":"Сир","price":15,"quantity":2}]', 3, 'ukrainian', ['Сир (90.00 грн)']],
-    ['[{"name":"Cheese","price":"15","quantity":"2"}]', '3', 'english', ['Cheese (90.00 UAH)']],
-    // No float artefacts: 12.7 x 3 is 38.1.
-    ['[{"name":"Бекон","price":12.7,"quantity":1}]', 3, 'ukrainian', ['Бекон (38.10 грн)']],
+    // The number's own text, not money: no fixed decimals, no grouping.
+    ['[{"name":"Сир","price":15,"quantity":2}]', 3, 'ukrainian', ['Сир (90 грн)']],
+    ['[{"name":"Cheese","price":"15","quantity":"2"}]', '3', 'english', ['Cheese (90 UAH)']],
+    ['[{"name":"Соус","price":"12.50","quantity":1}]', 1, 'ukrainian', ['Соус (12.5 грн)']],
+    ['[{"name":"Трюфель","price":1250,"quantity":1}]', 2, 'english', ['Трюфель (2500 UAH)']],
+    // No float artefacts: 0.1 x 3 is 0.3, 12.7 x 3 is 38.1.
+    ['[{"name":"Кунжут","price":0.1,"quantity":1}]', 3, 'ukrainian', ['Кунжут (0.3 грн)']],
+    ['[{"name":"Бекон","price":12.7,"quantity":1}]', 3, 'ukrainian', ['Бекон (38.1 грн)']],
+    ['[{"name":"Оливки","price":0.125,"quantity":1}]', 1, 'ukrainian', ['Оливки (0.125 грн)']],
     [
       '[{"name":"Сир","price":15,"quantity":1},{"name":"Бекон","price":20,"quantity":2}]',
       1,
       'ukrainian',
-      ['Сир (15.00 грн)', 'Бекон (40.00 грн)'],
+      ['Сир (15 грн)', 'Бекон (40 грн)'],
     ],
-    ['[{"name":"Базилік","price":0,"quantity":1}]', 2, 'ukrainian', ['Базилік (0.00 грн)']],
+    ['[{"name":"Базилік","price":0,"quantity":1}]', 2, 'ukrainian', ['Базилік (0 грн)']],
     ['[]', 3, 'ukrainian', []],
     ['', 3, 'ukrainian', []],
     [undefined, 3, 'ukrainian', []],

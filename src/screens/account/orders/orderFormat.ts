@@ -5,7 +5,7 @@ import 'dayjs/locale/uk';
 
 import { colors } from '../../../components/theme/appStyles';
 import { translate, type PassedText } from '../../../i18n/translator';
-import { formatPrice, roundToTwo } from '../../../lib/format';
+import { formatPrice } from '../../../lib/format';
 import { prepareLanguageToHttpRequest } from '../../../lib/language';
 import type { OrderStatusColor, OrdersStatuses } from '../../../store/auth/types';
 import type { Order, OrderProduct, OrderProductIngredient } from '../../../store/auth/orderTypes';
@@ -121,12 +121,19 @@ export function parseOrderIngredients(ingredients: unknown): OrderProductIngredi
   }
 }
 
-/** "Моцарела (90.00 грн)" per extra: its price for every unit of the line. */
+/**
+ * A product's own shortest decimal text, without the float noise of the multiplication
+ * (0.1 x 3 reads "0.3"): fifteen significant digits are all a double holds for certain.
+ */
+export function plainNumberText(value: number): string {
+  return Number.isFinite(value) ? String(Number(value.toPrecision(15))) : String(value);
+}
+
+/** "Моцарела (90 грн)" per extra: its price for every unit of the line, not as money. */
 export function extrasTexts(line: OrderProduct, language: string | null | undefined): string[] {
   return parseOrderIngredients(line.ingredients).map((extra) => {
     const amount =
       readDecimal(extra.price) * readDecimal(extra.quantity) * readDecimal(line.quantity);
-    const rounded = Number.isFinite(amount) ? roundToTwo(amount) : amount;
-    return `${extra.name ?? ''} (${amountText(language, rounded)})`;
+    return `${extra.name ?? ''} (${plainNumberText(amount)} ${translate(language, 'грн')})`;
   });
 }

@@ -182,6 +182,25 @@ describe('ProfileEditScreen', () => {
       },
     );
 
+    it('sends one update for two presses in one frame, and again once it is done', async () => {
+      await openProfile();
+      await api.controls({ delayMs: 300 });
+      // Both presses land before any redraw could show the spinner.
+      const save = screen.getByTestId('profile-save');
+      await act(async () => {
+        await Promise.all([fireEvent.press(save), fireEvent.press(save)]);
+      });
+      const saved = () => routes().filter((name) => name === 'AppMenu').length;
+      await waitFor(() => expect(saved()).toBe(1));
+      const updates = async () =>
+        (await requestLines()).filter((line) => line === 'POST /api/user/update/1');
+      expect(await updates()).toHaveLength(1);
+
+      await pressSave();
+      await waitFor(() => expect(saved()).toBe(2));
+      expect(await updates()).toHaveLength(2);
+    });
+
     it('sends a newly picked birth date as the picked day', async () => {
       await openProfile();
       await fireEvent.press(screen.getByTestId('input-birth_date'));

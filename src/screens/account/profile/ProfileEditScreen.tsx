@@ -18,6 +18,7 @@ import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { useTranslate } from '../../../store/settings/useTranslate';
 import { pickSquarePhoto, requestCameraPermission } from './photoPicker';
 import { birthDateText, buildProfileUpdate, hasEmptyFields } from './profileEditForm';
+import { useSending } from '../forms/useSending';
 import { ProfilePhoto } from './ProfilePhoto';
 import { styles } from './ProfileEditScreen.styles';
 
@@ -39,7 +40,7 @@ export function ProfileEditScreen() {
   // A copy taken once, when the screen opens; edits stay here until a save succeeds.
   const [form, setForm] = useState<User>(() => ({ ...user }));
   const [pickedPhoto, setPickedPhoto] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
+  const sending = useSending();
 
   const { clearAllValidationsErrors } = auth;
   useEffect(() => clearAllValidationsErrors, [clearAllValidationsErrors]);
@@ -60,22 +61,19 @@ export function ProfileEditScreen() {
     if (picked) setPickedPhoto(picked);
   };
 
-  const formSubmit = async () => {
-    setSending(true);
-    const errors = hasEmptyFields({ phone: form.phone, email: form.email }, language);
-    if (Object.keys(errors).length > 0) {
-      auth.setValidationErrors(errors);
-      setSending(false);
-      return;
-    }
-    try {
-      await auth.updateProfile(buildProfileUpdate(form, pickedPhoto), user.id ?? '');
-    } catch {
-      // The store shows the server's messages under the fields, or the network-error dialog.
-    } finally {
-      setSending(false);
-    }
-  };
+  const formSubmit = () =>
+    sending.run(async () => {
+      const errors = hasEmptyFields({ phone: form.phone, email: form.email }, language);
+      if (Object.keys(errors).length > 0) {
+        auth.setValidationErrors(errors);
+        return;
+      }
+      try {
+        await auth.updateProfile(buildProfileUpdate(form, pickedPhoto), user.id ?? '');
+      } catch {
+        // The store shows the server's messages under the fields, or the network-error dialog.
+      }
+    });
 
   const deleteAccountCallback = () =>
     showAlert(t('Видалити акаунт?'), '', [
@@ -161,7 +159,7 @@ export function ProfileEditScreen() {
           testID="profile-save"
           title={t('Зберегти')}
           color={colors.app.black}
-          isDataLoading={sending}
+          isDataLoading={sending.sending}
           callback={() => void formSubmit()}
         />
         <Spacer spaceHeight={16} />

@@ -7,15 +7,13 @@ import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 /** The page's photo over a grey rule, with the round toggle centred on the rule. */
 export const styles = cachedSheet((scales: Scales, width: number) => {
-  const { W, H } = sizer(scales);
+  const { W } = sizer(scales);
   const { colors } = app_styles(scales);
   const toggle = W(50);
   return StyleSheet.create({
     // Above the content that follows, which the toggle overhangs.
     block: { position: 'relative', zIndex: 1 },
-    frame: { width, overflow: 'hidden' },
-    // As tall as the photo ever is, so shortening it crops from the bottom.
-    photo: { width, height: Math.max(H(270), W(270)) },
+    photo: { width },
     // Up while the photo is tall, down once it is folded.
     glyph_tall: { transform: [{ rotate: '180deg' }] },
     glyph_short: { transform: [{ rotate: '0deg' }] },

@@ -1,4 +1,4 @@
-import { Animated, Image, TouchableOpacity, View } from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { colors } from '../../../components/theme/appStyles';
@@ -21,14 +21,13 @@ export function RestaurantPhoto({ uri, height, isShort, onToggle }: RestaurantPh
   const { W } = sizer(scales);
   return (
     <View testID="restaurant-photo-block" style={s.block}>
-      <Animated.View testID="restaurant-photo" style={[s.frame, { height }]}>
-        <Image
-          testID="restaurant-photo-image"
-          source={uri ? { uri } : undefined}
-          resizeMode="cover"
-          style={s.photo}
-        />
-      </Animated.View>
+      {/* The picture itself takes the height, so cover keeps its middle band when short. */}
+      <Animated.Image
+        testID="restaurant-photo"
+        source={uri ? { uri } : undefined}
+        resizeMode="cover"
+        style={[s.photo, { height }]}
+      />
       <View style={s.divider} />
       <TouchableOpacity
         testID="restaurant-photo-toggle"

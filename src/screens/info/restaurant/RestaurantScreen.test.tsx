@@ -62,7 +62,7 @@ describe('RestaurantScreen', () => {
     expect(request.query.lang).toBe('en');
 
     expect(screen.getByTestId('header-title')).toHaveTextContent("About 'Zelmor'");
-    expect(screen.getByTestId('restaurant-photo-image').props.source.uri).toMatch(
+    expect(screen.getByTestId('restaurant-photo').props.source.uri).toMatch(
       /\/images\/restaurant-3\.png$/,
     );
     expect(screen.getByTestId('restaurant-text-first')).toHaveTextContent(/family restaurant/);
@@ -125,6 +125,10 @@ describe('RestaurantScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(flat('restaurant-photo').height).toBe(121);
     expect(glyphTurn()).toEqual([{ rotate: '0deg' }]);
+    // The picture itself is that tall, cover: the short photo shows its middle band.
+    const picture = screen.getByTestId('restaurant-photo');
+    expect(picture.props.source).toEqual({ uri: expect.stringMatching(/\.png$/) });
+    expect(picture.props.resizeMode).toBe('cover');
 
     await press('restaurant-photo-toggle');
     await act(() => jest.advanceTimersByTimeAsync(350));

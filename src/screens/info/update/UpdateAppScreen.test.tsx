@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { navigate, navRef } from '../../../app/navigation/navigation';
 import { Router } from '../../../app/navigation/Router';
 import type { AppSettings } from '../../../store/settings/types';
+import { useDevApi } from '../../../test/devApi';
 import { renderWithStores } from '../../../test/renderWithStores';
 
 // The menu's own loading has its tests; here it is only the screen below.
@@ -29,12 +30,15 @@ async function openUpdateApp(
   settings?: AppSettings,
   params: { message?: string } = { message: 'Оновіть' },
 ) {
-  await renderWithStores(<Router />, settings && { settings });
+  const view = await renderWithStores(<Router />, settings && { settings });
   await act(async () => navigate('UpdateApp', params));
   await screen.findByTestId('screen-UpdateApp');
+  return view;
 }
 
 describe('UpdateAppScreen', () => {
+  // Signing out tells the server the device's push token.
+  useDevApi();
   let openURL: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -70,16 +74,33 @@ describe('UpdateAppScreen', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => void]>([
+  type Stores = Awaited<ReturnType<typeof openUpdateApp>>['stores']['current'];
+  it.each<[string, (stores: Stores) => unknown]>([
     ['the system back button', () => navRef.goBack()],
+    [
+      'a swipe back (a pop of the card)',
+      () => navRef.dispatch({ type: 'POP', payload: { count: 1 } }),
+    ],
+    ['clearing the cart', (stores) => stores.menu.clearCart()],
+    ['signing out', (stores) => stores.auth.logout()],
+    // What a guest's tapped notification opens.
     ['a route below opened by name', () => navigate('Menu')],
-    ['a pop of the card', () => navRef.dispatch({ type: 'POP', payload: { count: 1 } })],
-  ])('refuses %s: the menu never comes back', async (_case, leave) => {
-    await openUpdateApp(bothStores);
-    await act(async () => leave());
+  ])('is a card like the others: %s leads back to the menu', async (_case, leave) => {
+    const { stores } = await openUpdateApp(bothStores);
+    await act(async () => {
+      await leave(stores.current);
+    });
+    expect(stackNames()).toEqual(['Menu']);
+    expect(screen.queryByTestId('screen-UpdateApp')).toBeNull();
+  });
+
+  it('is returned to with its first message when a later answer comes from a card above it', async () => {
+    await openUpdateApp(bothStores, { message: 'Перше' });
+    await act(async () => navigate('TermsAndConditions'));
+    expect(stackNames()).toEqual(['Menu', 'UpdateApp', 'TermsAndConditions']);
+    await act(async () => navigate('UpdateApp', { message: 'Друге' }));
     expect(stackNames()).toEqual(['Menu', 'UpdateApp']);
-    expect(navRef.getCurrentRoute()?.name).toBe('UpdateApp');
-    expect(screen.getByTestId('screen-UpdateApp')).toBeOnTheScreen();
+    expect(screen.getByTestId('update-app-message')).toHaveTextContent('Перше');
   });
 
   it('keeps the first message when a later answer opens it again', async () => {

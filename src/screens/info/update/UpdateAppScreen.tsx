@@ -1,11 +1,5 @@
-import {
-  useNavigation,
-  usePreventRemove,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Linking, Platform, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
@@ -23,11 +17,10 @@ const userAgent = () => (typeof navigator === 'undefined' ? '' : (navigator.user
 
 /**
  * Shown when the server will no longer serve this version: the server's message and the way
- * to the store. There is no way back into the app: no header, and every attempt to close the
- * screen (the system back button, a swipe, a route opened from elsewhere) is refused.
+ * to the store. It offers no way back of its own (no header), but it is a card like the
+ * others: the system back closes it, and the app's own moves to another route still work.
  */
 export function UpdateAppScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'UpdateApp'>>();
   const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
@@ -36,9 +29,6 @@ export function UpdateAppScreen() {
   const [message] = useState(() => route.params?.message ?? '');
   const s = styles(scales);
   const { W } = sizer(scales);
-
-  useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
-  usePreventRemove(true, () => undefined);
 
   const handleUpdatePress = () => {
     const address = storePageAddress(appSettings, Platform.OS, userAgent());

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+// From their own files, not the kit's indexes: this comes with the start-up script.
+import { ButtonOrder } from '../../components/buttons/ButtonOrder';
+import { SafeView } from '../../components/layout/SafeView';
+import { NetworkErrorModal } from '../../components/modals/NetworkErrorModal';
+import { colors } from '../../components/theme/appStyles';
+import { translate } from '../../i18n/translator';
+import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { styles } from './ScreenLoadFailed.styles';
+
+/** In place of a screen whose script did not arrive: the network-error dialog, then a retry. */
+export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const scales = useSettingsSelector((state) => state.scales);
+  const language = useSettingsSelector((state) => state.language);
+  const [dialogOpen, setDialogOpen] = useState(true);
+  const s = styles(scales);
+  return (
+    <SafeView testID="screen-load-failed">
+      <View style={s.body}>
+        <ButtonOrder
+          testID="screen-load-retry"
+          title={translate(language, 'Спробувати ще')}
+          color={colors.app.light_black}
+          callback={onRetry}
+          noStretch
+        />
+      </View>
+      <NetworkErrorModal isOpened={dialogOpen} closeCallback={() => setDialogOpen(false)} />
+    </SafeView>
+  );
+}
