@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 // From their own files, not the kit's indexes: this comes with the start-up script.
 import { ButtonOrder } from '../../components/buttons/ButtonOrder';
+import { Header, type HeaderNavigation } from '../../components/header/Header';
 import { SafeView } from '../../components/layout/SafeView';
 import { NetworkErrorModal } from '../../components/modals/NetworkErrorModal';
 import { colors } from '../../components/theme/appStyles';
@@ -10,14 +11,24 @@ import { translate } from '../../i18n/translator';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ScreenLoadFailed.styles';
 
-/** In place of a screen whose script did not arrive: the network-error dialog, then a retry. */
-export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * In place of a screen whose script did not arrive: the network-error dialog, then a retry, and
+ * the way back the screen itself would have offered (the update screen offers none).
+ */
+export function ScreenLoadFailed({
+  onRetry,
+  navigation,
+}: {
+  onRetry: () => void;
+  navigation?: HeaderNavigation;
+}) {
   const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const [dialogOpen, setDialogOpen] = useState(true);
   const s = styles(scales);
   return (
     <SafeView testID="screen-load-failed">
+      {navigation ? <Header navigation={navigation} backAllowed noIcons /> : null}
       <View style={s.body}>
         <ButtonOrder
           testID="screen-load-retry"

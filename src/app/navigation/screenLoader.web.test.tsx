@@ -84,6 +84,25 @@ describe('later screens in the browser', () => {
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
   });
 
+  it.each([
+    ['CartScreen', true],
+    ['UpdateAppScreen', false],
+  ] as const)('after a failed fetch %s offers the way back: %p', async (name, back) => {
+    const { laterScreen, fetches } = controlledLoader();
+    const Screen = laterScreen(name) as ComponentType<{ navigation: object }>;
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    await renderWithStores(<Screen navigation={navigation} />);
+    await act(async () => fetches[0].reject(new Error('offline')));
+    await fireEvent.press(screen.getByTestId('network-error-modal-close'));
+
+    if (!back) {
+      expect(screen.queryByTestId('header-back-button')).toBeNull();
+      return;
+    }
+    await fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('ask for the script again when a screen opens after a failed fetch', async () => {
     const { laterScreen, fetches } = controlledLoader();
     const Cart = laterScreen('CartScreen');

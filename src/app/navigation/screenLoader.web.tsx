@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import type { HeaderNavigation } from '../../components/header/Header';
 import { DataLoadingIndicator } from '../../components/layout/DataLoadingIndicator';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
@@ -56,7 +57,15 @@ export function laterScreenLoader(fetchScreens: () => Promise<LaterScreens>) {
       }, [screens, attempt]);
       const Screen = screens?.[name] as ComponentType<object> | undefined;
       if (Screen) return <Screen {...props} />;
-      if (attempt === 'failed') return <ScreenLoadFailed onRetry={() => setAttempt('retrying')} />;
+      if (attempt === 'failed') {
+        const { navigation } = props as { navigation?: HeaderNavigation };
+        return (
+          <ScreenLoadFailed
+            onRetry={() => setAttempt('retrying')}
+            navigation={name === 'UpdateAppScreen' ? undefined : navigation}
+          />
+        );
+      }
       return attempt === 'retrying' ? <DataLoadingIndicator /> : null;
     }
     LaterScreen.displayName = `Later(${name})`;
