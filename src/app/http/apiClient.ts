@@ -23,6 +23,30 @@ export class RefusedAnswerError extends Error {
   }
 }
 
+/**
+ * A 2xx answer whose body is text that did not read as JSON (a proxy's page, a cut answer):
+ * nothing in it can be trusted, so it fails like an answer that never came.
+ */
+export class UnreadableAnswerError extends Error {
+  readonly answer: AxiosResponse;
+  constructor(answer: AxiosResponse) {
+    super('The answer is not JSON');
+    this.name = 'UnreadableAnswerError';
+    this.answer = answer;
+  }
+}
+
+/**
+ * The library hands on a body that does not parse as JSON as the text itself; an empty body
+ * stays a success, for requests whose callers read nothing from it.
+ */
+export function rejectUnreadableAnswer(response: AxiosResponse): AxiosResponse {
+  if (typeof response.data === 'string' && response.data.trim() !== '') {
+    throw new UnreadableAnswerError(response);
+  }
+  return response;
+}
+
 /** Adds the signed-in customer's credential, read afresh for every request. */
 export async function addTokenHeader(
   config: InternalAxiosRequestConfig,
@@ -37,9 +61,11 @@ export async function addTokenHeader(
 
 /**
  * Passes ordinary answers on; opens the forced-update screen for code 524 and completes the
- * request empty; fails with the answer for any other "error" body.
+ * request empty; fails with the answer for any other "error" body, and for a body that is not
+ * JSON.
  */
 export function handleApiResponse(response: AxiosResponse): AxiosResponse | undefined {
+  rejectUnreadableAnswer(response);
   const body = response.data as ApiResponse | undefined;
   if (!body || typeof body !== 'object' || body.status !== 'error') return response;
   if (Number(body.code) === FORCED_UPDATE_CODE) {
@@ -82,5 +108,9 @@ export const apiClient = {
   instance,
 };
 
-/** The library's default instance: no time-out, no credential, no answer rule. */
+/**
+ * The library's default instance: no time-out, no credential, no answer rule; only an answer
+ * that is not JSON fails here too.
+ */
+axios.interceptors.response.use(rejectUnreadableAnswer);
 export const plainHttpClient = axios;
