@@ -77,7 +77,7 @@ async function outcomeOf(
       type: 'application/json; charset=utf-8',
     };
   }
-  if (controls.forceUpdate) {
+  if (controls.forceUpdate || failure === '524') {
     const body = errorBody(524, controls.updateMessage || msg('forceUpdate', lang));
     return { kind: 'json', status: 200, body };
   }

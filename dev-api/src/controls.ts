@@ -1,4 +1,5 @@
-export type FailureMode = '500' | 'drop' | 'badjson';
+// "524" is the forced-update answer for that request alone.
+export type FailureMode = '500' | 'drop' | 'badjson' | '524';
 
 export interface Controls {
   // Every API answer becomes status "error" with code 524.
@@ -15,7 +16,7 @@ export interface Controls {
   lateAnswers: Record<string, number>;
 }
 
-const FAILURE_MODES: readonly FailureMode[] = ['500', 'drop', 'badjson'];
+const FAILURE_MODES: readonly FailureMode[] = ['500', 'drop', 'badjson', '524'];
 const MAX_DELAY_MS = 120_000;
 
 export function defaultControls(): Controls {
@@ -49,7 +50,9 @@ function parseFailures(value: unknown, into: Record<string, FailureMode>): void 
     } else if (FAILURE_MODES.includes(String(mode) as FailureMode)) {
       into[key] = String(mode) as FailureMode;
     } else {
-      throw new ControlsError(`Failure mode for "${rawKey}" must be one of 500, drop, badjson`);
+      throw new ControlsError(
+        `Failure mode for "${rawKey}" must be one of 500, drop, badjson, 524`,
+      );
     }
   }
 }

@@ -54,6 +54,14 @@ describe('failure injection', () => {
     expect(answer.body).toBeUndefined();
   });
 
+  it('answers the forced-update answer for the named request only', async () => {
+    await setControls({ failures: { 'GET /api/settings': '524' } });
+    const answer = await http.get('/api/settings?lang=uk');
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ status: 'error', code: 524 });
+    expect((await http.get('/api/cities?lang=uk')).body.status).toBe('success');
+  });
+
   it('matches a path prefix with a trailing star, and lifts a failure with null', async () => {
     await setControls({ failures: { 'GET /api/product/*': '500' } });
     expect((await http.get('/api/product/31')).status).toBe(500);
