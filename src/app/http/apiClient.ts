@@ -13,13 +13,20 @@ import type { ApiResponse } from './types';
 export const REQUEST_TIMEOUT_MS = 8000;
 const FORCED_UPDATE_CODE = 524;
 
-/** A 2xx answer whose body says `status` "error" (other than the forced-update code). */
-export class RefusedAnswerError extends Error {
+/** A 2xx answer that the request fails with; the failure carries the answer itself. */
+class FailingAnswerError extends Error {
   readonly answer: AxiosResponse;
-  constructor(answer: AxiosResponse) {
-    super('The server refused the request');
-    this.name = 'RefusedAnswerError';
+  constructor(answer: AxiosResponse, name: string, message: string) {
+    super(message);
+    this.name = name;
     this.answer = answer;
+  }
+}
+
+/** A 2xx answer whose body says `status` "error" (other than the forced-update code). */
+export class RefusedAnswerError extends FailingAnswerError {
+  constructor(answer: AxiosResponse) {
+    super(answer, 'RefusedAnswerError', 'The server refused the request');
   }
 }
 
@@ -27,12 +34,9 @@ export class RefusedAnswerError extends Error {
  * A 2xx answer whose body is text that did not read as JSON (a proxy's page, a cut answer):
  * nothing in it can be trusted, so it fails like an answer that never came.
  */
-export class UnreadableAnswerError extends Error {
-  readonly answer: AxiosResponse;
+export class UnreadableAnswerError extends FailingAnswerError {
   constructor(answer: AxiosResponse) {
-    super('The answer is not JSON');
-    this.name = 'UnreadableAnswerError';
-    this.answer = answer;
+    super(answer, 'UnreadableAnswerError', 'The answer is not JSON');
   }
 }
 
