@@ -151,6 +151,47 @@ describe('checkout', () => {
     await page.context().close();
   });
 
+  it('an order answered after the time-out: the error, then the next press gets that same order', async () => {
+    const storage = await demoStorage(stack);
+    const page = await openCheckout(stack, ROLLS, storage);
+    // The customer's orders as the stand-in holds them, newest first.
+    const held = async () => {
+      const answer = await fetch(`${stack.api.url}/api/order/user-orders?lang=uk&version=1`, {
+        headers: { Token: storage['secure:auth_key'] },
+      });
+      return (await answer.json()) as { meta: { total: number }; data: { id: number }[] };
+    };
+    const placedOrders = async () => (await held()).meta.total;
+    const before = await placedOrders();
+    const keys: (string | undefined)[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/api/order/create')) {
+        keys.push(request.headers()['idempotency-key']);
+      }
+    });
+    // The stand-in places the order at once and answers after the app has given up (8 s).
+    await admin(stack, 'controls', { lateAnswers: { 'POST /api/order/create': 10_000 } });
+
+    await page.getByTestId('checkout-submit').click();
+    await page.getByTestId('network-error-modal').waitFor({ timeout: 15_000 });
+    assert.equal(await placedOrders(), before + 1);
+    await admin(stack, 'controls', { lateAnswers: { 'POST /api/order/create': null } });
+    await page.getByTestId('network-error-modal-close').click();
+    await page.getByTestId('network-error-modal').waitFor({ state: 'detached' });
+
+    const answer = page.waitForResponse((response) => response.url().includes('/api/order/create'));
+    await page.getByTestId('checkout-submit').click();
+    await page.getByTestId('success-order-modal').waitFor();
+    const { item } = (await (await answer).json()) as { item: { id: number } };
+    assert.equal(keys.length, 2);
+    assert.match(keys[0] ?? '', /^[0-9a-f-]{36}$/);
+    assert.equal(keys[1], keys[0]);
+    const orders = await held();
+    assert.equal(orders.meta.total, before + 1);
+    assert.equal(item.id, orders.data[0].id);
+    await page.context().close();
+  });
+
   it('bonuses: the total drops by points × rate, capped at the sum', async () => {
     const page = await openCheckout(stack, ROLLS, await demoStorage(stack));
     const orders = watchOrders(page);

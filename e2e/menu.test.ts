@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { demoStorage } from './checkoutSteps';
 import { eventually, journeyStack, saveScreenshot } from './harness';
 import { menuCards as cards, productPagesAsked, scrollToPage } from './shopSteps';
 
@@ -156,6 +157,29 @@ describe('menu browsing', () => {
     await admin('controls', { forceUpdate: true });
     const page = await openMenu();
     await page.getByTestId('screen-UpdateApp').waitFor({ timeout: 15_000 });
+    await page.context().close();
+  });
+
+  it('a code-524 answer while another request’s dialog is open: the dialog closes, the update screen shows', async () => {
+    // A customer's start: the refresh of the record comes back late with the forced-update
+    // answer, after the categories have failed.
+    await admin('controls', {
+      failures: { 'GET /api/categories': '500', 'GET /api/user': '524' },
+      lateAnswers: { 'GET /api/user': 3000 },
+    });
+    const page = await (await stack.newContext(await demoStorage(stack))).newPage();
+    await page.goto(stack.appUrl);
+    const dialog = page.getByTestId('network-error-modal');
+    await dialog.waitFor({ timeout: 15_000 });
+    await page.getByTestId('screen-UpdateApp').waitFor({ timeout: 15_000 });
+    await dialog.waitFor({ state: 'detached' });
+    const inFront = () =>
+      page.evaluate(() => {
+        const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+        return (hit?.closest('[data-testid^="screen-"]') as HTMLElement | null)?.dataset.testid;
+      });
+    await eventually(inFront, (name) => name === 'screen-UpdateApp');
+    await saveScreenshot(page, 'menu-update-app-over-failure');
     await page.context().close();
   });
 

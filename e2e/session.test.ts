@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journeyStack, readStorage } from './harness';
+import { admin, demoStorage } from './checkoutSteps';
+import { eventually, journeyStack, readStorage } from './harness';
 
 const CALIFORNIA = 42; // straight from the card
 const DEMO = { email: 'demo@zelmor.ua', password: 'zelmor123', name: 'Олена Коваль' };
@@ -22,6 +23,26 @@ describe('a customer session', () => {
     await page.getByTestId('screen-Menu').getByTestId('header-menu-button').click();
     await page.getByTestId('screen-AppMenu').waitFor();
   }
+
+  it('a credential the server no longer knows: the device forgets the customer, the menu greets a guest', async () => {
+    // Signed in once; then the stand-in restarts and forgets every credential it gave.
+    const storage = await demoStorage(stack);
+    await admin(stack, 'reset');
+    const context = await stack.newContext(storage);
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await page.getByTestId('screen-Menu').waitFor({ timeout: 20_000 });
+
+    await eventually(
+      () => readStorage(page, 'user'),
+      (record) => record === null,
+    );
+    assert.equal(await readStorage(page, 'secure:auth_key'), null);
+    await openAppMenu(page);
+    await page.getByTestId('user-info-login').waitFor();
+    assert.equal(await page.getByTestId('user-info-name').count(), 0);
+    await context.close();
+  });
 
   const cartLines = (page: Page) =>
     page.locator('[data-testid^="cart-line-"][data-testid$="-trash"]').count();

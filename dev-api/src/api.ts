@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { failureFor } from './controls';
+import { failureFor, lateAnswerFor } from './controls';
 import { ClientAbortedError } from './http/body';
 import { ApiError, type ApiResult, errorBody, send, sendJson, withOrigin } from './http/respond';
 import { matchRoute } from './http/router';
@@ -46,6 +46,71 @@ async function run(ctx: Ctx): Promise<ApiResult> {
   return match.handler({ ...ctx, params: match.params });
 }
 
+// What goes back for a request, decided before it is sent (a late answer waits in between).
+type Outcome =
+  | { kind: 'drop' }
+  | { kind: 'none' }
+  | { kind: 'text'; status: number; text: string; type: string }
+  | { kind: 'json'; status: number; body: unknown; headers?: Record<string, string> };
+
+async function outcomeOf(
+  req: IncomingMessage,
+  state: DevApiState,
+  url: URL,
+  origin: string,
+): Promise<Outcome> {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const path = url.pathname.slice('/api'.length) || '/';
+  const lang = parseLang(url.searchParams.get('lang'));
+  const controls = state.controls;
+  if (controls.delayMs > 0) await sleep(controls.delayMs);
+  const failure = failureFor(controls, method, path, url.searchParams);
+  if (failure === 'drop') return { kind: 'drop' };
+  if (failure === '500') {
+    return { kind: 'json', status: 500, body: errorBody(500, msg('serverError', lang)) };
+  }
+  if (failure === 'badjson') {
+    return {
+      kind: 'text',
+      status: 200,
+      text: '<html><body>Bad gateway</body></html>{"status":',
+      type: 'application/json; charset=utf-8',
+    };
+  }
+  if (controls.forceUpdate || failure === '524') {
+    const body = errorBody(524, controls.updateMessage || msg('forceUpdate', lang));
+    return { kind: 'json', status: 200, body };
+  }
+
+  const ctx: Ctx = { req, method, path, query: url.searchParams, params: {}, lang, origin, state };
+  try {
+    const result = await run(ctx);
+    return { kind: 'json', status: result.status, body: withOrigin(result.body, origin) };
+  } catch (error) {
+    if (error instanceof ApiError) {
+      return {
+        kind: 'json',
+        status: error.httpStatus,
+        body: errorBody(error.httpStatus, error.message, error.errors),
+        headers: {
+          ...error.headers,
+          ...(error.httpStatus === 413 ? { Connection: 'close' } : {}),
+        },
+      };
+    }
+    if (error instanceof ClientAbortedError) {
+      console.warn(`dev-api: ${method} ${url.pathname}: ${error.message}`);
+      return { kind: 'none' };
+    }
+    // Only the failure itself: bodies and headers may hold personal data or credentials.
+    console.error(
+      `dev-api: ${method} ${url.pathname} failed:`,
+      error instanceof Error ? error.stack : error,
+    );
+    return { kind: 'json', status: 500, body: errorBody(500, msg('serverError', lang)) };
+  }
+}
+
 // Everything under "/api": request log, test controls, then the route.
 export async function handleApi(
   req: IncomingMessage,
@@ -56,60 +121,26 @@ export async function handleApi(
 ): Promise<void> {
   const method = (req.method ?? 'GET').toUpperCase();
   const path = url.pathname.slice('/api'.length) || '/';
-  const lang = parseLang(url.searchParams.get('lang'));
   state.logRequest({
     method,
     path: url.pathname,
     query: loggedQuery(url.searchParams),
     hasToken: tokenOf(req) !== null,
   });
+  const late = lateAnswerFor(state.controls, method, path, url.searchParams);
 
-  const controls = state.controls;
-  if (controls.delayMs > 0) await sleep(controls.delayMs);
-  const failure = failureFor(controls, method, path, url.searchParams);
-  if (failure === 'drop') {
-    req.socket.destroy();
-    return;
-  }
-  if (failure === '500') {
-    sendJson(res, 500, errorBody(500, msg('serverError', lang)));
-    return;
-  }
-  if (failure === 'badjson') {
-    send(
-      res,
-      200,
-      '<html><body>Bad gateway</body></html>{"status":',
-      'application/json; charset=utf-8',
-    );
-    return;
-  }
-  if (controls.forceUpdate) {
-    sendJson(res, 200, errorBody(524, controls.updateMessage || msg('forceUpdate', lang)));
-    return;
-  }
-
-  const ctx: Ctx = { req, method, path, query: url.searchParams, params: {}, lang, origin, state };
-  try {
-    const result = await run(ctx);
-    sendJson(res, result.status, withOrigin(result.body, origin));
-  } catch (error) {
-    if (error instanceof ApiError) {
-      sendJson(res, error.httpStatus, errorBody(error.httpStatus, error.message, error.errors), {
-        ...error.headers,
-        ...(error.httpStatus === 413 ? { Connection: 'close' } : {}),
-      });
+  const outcome = await outcomeOf(req, state, url, origin);
+  if (late > 0) await sleep(late);
+  switch (outcome.kind) {
+    case 'drop':
+      req.socket.destroy();
       return;
-    }
-    if (error instanceof ClientAbortedError) {
-      console.warn(`dev-api: ${method} ${url.pathname}: ${error.message}`);
+    case 'text':
+      send(res, outcome.status, outcome.text, outcome.type);
       return;
-    }
-    // Only the failure itself: bodies and headers may hold personal data or credentials.
-    console.error(
-      `dev-api: ${method} ${url.pathname} failed:`,
-      error instanceof Error ? error.stack : error,
-    );
-    sendJson(res, 500, errorBody(500, msg('serverError', lang)));
+    case 'json':
+      sendJson(res, outcome.status, outcome.body, outcome.headers);
+      return;
+    default:
   }
 }

@@ -1,4 +1,5 @@
-export type FailureMode = '500' | 'drop' | 'badjson';
+// "524" is the forced-update answer for that request alone.
+export type FailureMode = '500' | 'drop' | 'badjson' | '524';
 
 export interface Controls {
   // Every API answer becomes status "error" with code 524.
@@ -10,13 +11,16 @@ export interface Controls {
   // "<METHOD> <path under /api>" (with or without the "/api" prefix; a trailing "*" matches any
   // rest of the path) to the failure that request gets.
   failures: Record<string, FailureMode>;
+  // Keyed as `failures`: the request is handled at once (an order is placed) and its answer,
+  // whatever it is, goes out this many milliseconds later.
+  lateAnswers: Record<string, number>;
 }
 
-const FAILURE_MODES: readonly FailureMode[] = ['500', 'drop', 'badjson'];
+const FAILURE_MODES: readonly FailureMode[] = ['500', 'drop', 'badjson', '524'];
 const MAX_DELAY_MS = 120_000;
 
 export function defaultControls(): Controls {
-  return { forceUpdate: false, updateMessage: '', delayMs: 0, failures: {} };
+  return { forceUpdate: false, updateMessage: '', delayMs: 0, failures: {}, lateAnswers: {} };
 }
 
 export class ControlsError extends Error {}
@@ -46,8 +50,28 @@ function parseFailures(value: unknown, into: Record<string, FailureMode>): void 
     } else if (FAILURE_MODES.includes(String(mode) as FailureMode)) {
       into[key] = String(mode) as FailureMode;
     } else {
-      throw new ControlsError(`Failure mode for "${rawKey}" must be one of 500, drop, badjson`);
+      throw new ControlsError(
+        `Failure mode for "${rawKey}" must be one of 500, drop, badjson, 524`,
+      );
     }
+  }
+}
+
+function delayOf(value: unknown, name: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MAX_DELAY_MS) {
+    throw new ControlsError(`${name} must be a number from 0 to ${MAX_DELAY_MS}`);
+  }
+  return Math.round(value);
+}
+
+function parseLateAnswers(value: unknown, into: Record<string, number>): void {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new ControlsError('"lateAnswers" must be an object');
+  }
+  for (const [rawKey, delay] of Object.entries(value)) {
+    const key = failureKey(rawKey);
+    if (delay === null || delay === '' || delay === 'none' || delay === 0) delete into[key];
+    else into[key] = delayOf(delay, `The late answer for "${rawKey}"`);
   }
 }
 
@@ -57,7 +81,11 @@ export function mergeControls(base: Controls, patch: unknown): Controls {
   if (patch === null || typeof patch !== 'object' || Array.isArray(patch)) {
     throw new ControlsError('Controls must be a JSON object');
   }
-  const next: Controls = { ...base, failures: { ...base.failures } };
+  const next: Controls = {
+    ...base,
+    failures: { ...base.failures },
+    lateAnswers: { ...base.lateAnswers },
+  };
   const input = patch as Record<string, unknown>;
   if ('forceUpdate' in input) {
     if (typeof input.forceUpdate !== 'boolean')
@@ -69,14 +97,9 @@ export function mergeControls(base: Controls, patch: unknown): Controls {
       throw new ControlsError('"updateMessage" must be a string');
     next.updateMessage = input.updateMessage;
   }
-  if ('delayMs' in input) {
-    const delay = input.delayMs;
-    if (typeof delay !== 'number' || !Number.isFinite(delay) || delay < 0 || delay > MAX_DELAY_MS) {
-      throw new ControlsError(`"delayMs" must be a number from 0 to ${MAX_DELAY_MS}`);
-    }
-    next.delayMs = Math.round(delay);
-  }
+  if ('delayMs' in input) next.delayMs = delayOf(input.delayMs, '"delayMs"');
   if ('failures' in input) parseFailures(input.failures, next.failures);
+  if ('lateAnswers' in input) parseLateAnswers(input.lateAnswers, next.lateAnswers);
   return next;
 }
 
@@ -107,31 +130,52 @@ export function controlsFromEnv(env: Record<string, string | undefined>): Partia
 }
 
 /**
- * The failure set for a request: a key naming query values (only those requests whose query
- * has them) before a key with the path alone, and that before a trailing-star key.
+ * The entry of a table keyed by request for a request: a key naming query values (only those
+ * requests whose query has them) before a key with the path alone, and that before a
+ * trailing-star key.
  */
+function entryFor<T>(
+  table: Record<string, T>,
+  method: string,
+  path: string,
+  query: URLSearchParams,
+): T | undefined {
+  const matches = (keyPath: string) =>
+    keyPath.endsWith('*') ? path.startsWith(keyPath.slice(0, -1)) : path === keyPath;
+  let exact: T | undefined;
+  let prefix: T | undefined;
+  for (const [key, entry] of Object.entries(table)) {
+    const [keyMethod, target] = key.split(' ');
+    const [keyPath, keyQuery] = target.split('?');
+    if (keyMethod !== method || !matches(keyPath)) continue;
+    if (keyQuery !== undefined) {
+      const wanted = [...new URLSearchParams(keyQuery)];
+      if (wanted.every(([name, value]) => query.getAll(name).includes(value))) return entry;
+    } else if (keyPath.endsWith('*')) {
+      prefix ??= entry;
+    } else {
+      exact = entry;
+    }
+  }
+  return exact ?? prefix;
+}
+
+/** The failure set for a request (see `entryFor`). */
 export function failureFor(
   controls: Controls,
   method: string,
   path: string,
   query: URLSearchParams = new URLSearchParams(),
 ): FailureMode | undefined {
-  const matches = (keyPath: string) =>
-    keyPath.endsWith('*') ? path.startsWith(keyPath.slice(0, -1)) : path === keyPath;
-  let exact: FailureMode | undefined;
-  let prefix: FailureMode | undefined;
-  for (const [key, mode] of Object.entries(controls.failures)) {
-    const [keyMethod, target] = key.split(' ');
-    const [keyPath, keyQuery] = target.split('?');
-    if (keyMethod !== method || !matches(keyPath)) continue;
-    if (keyQuery !== undefined) {
-      const wanted = [...new URLSearchParams(keyQuery)];
-      if (wanted.every(([name, value]) => query.getAll(name).includes(value))) return mode;
-    } else if (keyPath.endsWith('*')) {
-      prefix ??= mode;
-    } else {
-      exact = mode;
-    }
-  }
-  return exact ?? prefix;
+  return entryFor(controls.failures, method, path, query);
+}
+
+/** How much later than handled the answer to a request goes out, in milliseconds. */
+export function lateAnswerFor(
+  controls: Controls,
+  method: string,
+  path: string,
+  query: URLSearchParams = new URLSearchParams(),
+): number {
+  return entryFor(controls.lateAnswers, method, path, query) ?? 0;
 }

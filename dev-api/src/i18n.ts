@@ -132,6 +132,11 @@ const MESSAGES = {
     'The order has been placed',
     'Заказ успешно оформлен',
   ],
+  keyReused: [
+    'Цей ключ повтору вже належить іншому замовленню',
+    'This idempotency key belongs to another order',
+    'Этот ключ повтора уже принадлежит другому заказу',
+  ],
   orderAwaitsPayment: [
     'Замовлення очікує на оплату',
     'The order is waiting for payment',

@@ -3,6 +3,7 @@ import { Catalog } from './catalog';
 import { type Controls, defaultControls } from './controls';
 import { loadFixtures } from './fixtures';
 import { type Amounts, computeAmounts, type PricedLine } from './orders/amounts';
+import { AnswerMemory } from './orders/idempotency';
 import { resolveLine } from './orders/lines';
 import type { Account, NotificationFx, OrderFx, OrderStatus } from './types';
 
@@ -62,6 +63,8 @@ export class DevApiState {
   accounts: Account[] = [];
   sessions = new Map<string, number>();
   orders: StoredOrder[] = [];
+  // The first answer to each `Idempotency-Key` of an order.
+  orderKeys = new AnswerMemory();
   notifications: NotificationFx[] = [];
   pushTokens: { token: string; userId: number | null }[] = [];
   uploads = new Map<string, StoredImage>();
@@ -81,6 +84,7 @@ export class DevApiState {
     this.orders = fixtures.orders.map((order) => this.fixtureOrder(order));
     this.notifications = fixtures.notifications;
     this.sessions.clear();
+    this.orderKeys.clear();
     this.pushTokens = [];
     this.uploads.clear();
     this.requestLog = [];

@@ -1,7 +1,7 @@
 import { controlsFromEnv, defaultControls, failureKey, mergeControls } from '../src/controls';
 import type { DevApi } from '../src/server';
 import { REQUEST_LOG_LIMIT } from '../src/state';
-import { type Client, client, signIn, startTestApi } from './helpers';
+import { type Client, client, eventually, signIn, startTestApi } from './helpers';
 
 let api: DevApi;
 let http: Client;
@@ -54,6 +54,14 @@ describe('failure injection', () => {
     expect(answer.body).toBeUndefined();
   });
 
+  it('answers the forced-update answer for the named request only', async () => {
+    await setControls({ failures: { 'GET /api/settings': '524' } });
+    const answer = await http.get('/api/settings?lang=uk');
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ status: 'error', code: 524 });
+    expect((await http.get('/api/cities?lang=uk')).body.status).toBe('success');
+  });
+
   it('matches a path prefix with a trailing star, and lifts a failure with null', async () => {
     await setControls({ failures: { 'GET /api/product/*': '500' } });
     expect((await http.get('/api/product/31')).status).toBe(500);
@@ -93,6 +101,30 @@ describe('delay', () => {
     const started = Date.now();
     await http.get('/api/cities?lang=uk');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+});
+
+describe('late answers', () => {
+  it('handles the request at once and answers it later, the other requests in time', async () => {
+    await setControls({ lateAnswers: { 'POST /api/user/login': 1000 } });
+    const started = Date.now();
+    let answered = false;
+    const signingIn = signIn(http).then(() => {
+      answered = true;
+    });
+    await eventually(() => api.state.sessions.size === 1, 900);
+    expect((await http.get('/api/cities?lang=uk')).status).toBe(200);
+    expect(answered).toBe(false);
+    await signingIn;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(990);
+
+    await setControls({ lateAnswers: { 'POST /user/login': null } });
+    expect((await http.get('/__admin/controls')).body.lateAnswers).toEqual({});
+  });
+
+  it('refuses a time that is not a number of milliseconds', async () => {
+    const answer = await setControls({ lateAnswers: { 'POST /api/order/create': 'soon' } });
+    expect(answer.status).toBe(422);
   });
 });
 
@@ -179,6 +211,7 @@ describe('controls from the environment and start options', () => {
       updateMessage: '',
       delayMs: 250,
       failures: { 'GET /categories': '500', 'GET /cities': 'drop' },
+      lateAnswers: {},
     });
   });
 

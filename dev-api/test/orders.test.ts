@@ -1,3 +1,4 @@
+import { AnswerMemory, KEY_MEMORY_MS } from '../src/orders/idempotency';
 import type { DevApi } from '../src/server';
 import { type Client, client, signIn, soon, startTestApi } from './helpers';
 
@@ -180,6 +181,74 @@ describe('POST /api/order/create', () => {
   it('ignores the bonus switch of a guest', async () => {
     const { body } = await http.post(`/api/order/create${Q}`, payload({ use_bonuses: true }));
     expect(body.item.used_bonuses).toBe(0);
+  });
+});
+
+describe('Idempotency-Key', () => {
+  const order = (body: unknown, key?: string, token?: string) =>
+    http.call(`/api/order/create${Q}`, {
+      method: 'POST',
+      json: body,
+      token,
+      headers: key ? { 'Idempotency-Key': key } : {},
+    });
+
+  it('answers a repeated key with the first answer and places nothing more', async () => {
+    const token = await signIn(http);
+    const before = api.state.orders.length;
+    const first = await order(payload({ payment_type: 1, use_bonuses: true }), 'k-1', token);
+    const points = api.state.accountById(1)!.available_bonuses;
+    // The same order, its keys in another order.
+    const reversed = Object.fromEntries(Object.entries(payload()).reverse());
+    const again = await order(
+      { ...reversed, payment_type: 1, use_bonuses: true, time: first.body.item.delivery_time },
+      'k-1',
+      token,
+    );
+    expect(first.status).toBe(200);
+    expect(again.status).toBe(200);
+    expect(again.body).toEqual(first.body);
+    expect(api.state.orders.length).toBe(before + 1);
+    expect(api.state.accountById(1)!.available_bonuses).toBe(points);
+  });
+
+  it('refuses a repeated key with another order or another customer, with 422', async () => {
+    const token = await signIn(http);
+    const body = payload();
+    await order(body, 'k-2', token);
+    const before = api.state.orders.length;
+    const changed = await order({ ...body, comment: 'Без цибулі' }, 'k-2', token);
+    const guest = await order(body, 'k-2');
+    expect([changed.status, guest.status]).toEqual([422, 422]);
+    expect(changed.body.errors).toBeUndefined();
+    expect(api.state.orders.length).toBe(before);
+  });
+
+  it('places an order for each new key, for no key, and for a key whose order was refused', async () => {
+    const before = api.state.orders.length;
+    await order(payload(), 'k-3');
+    await order(payload(), 'k-4');
+    await order(payload());
+    await order(payload());
+    expect((await order(payload({ city_id: 999 }), 'k-5')).status).toBe(422);
+    expect((await order(payload(), 'k-5')).status).toBe(200);
+    expect(api.state.orders.length).toBe(before + 5);
+  });
+
+  it('forgets the keys a day later, and at a reset', async () => {
+    let now = 0;
+    const memory = new AnswerMemory(() => now);
+    memory.remember('k', 'request', { status: 200, body: {} });
+    now = KEY_MEMORY_MS;
+    expect(memory.find('k')).toBeDefined();
+    now += 1;
+    expect(memory.find('k')).toBeUndefined();
+
+    await order(payload(), 'k-6');
+    api.state.reset();
+    const before = api.state.orders.length;
+    await order(payload(), 'k-6');
+    expect(api.state.orders.length).toBe(before + 1);
   });
 });
 

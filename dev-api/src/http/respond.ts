@@ -29,7 +29,7 @@ export function errorBody(code: number, message: string, errors?: FieldErrors) {
 
 export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Content-Type, Token',
+  'Access-Control-Allow-Headers': 'Content-Type, Token, Idempotency-Key',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
 };

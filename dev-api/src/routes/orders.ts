@@ -2,6 +2,7 @@ import type { Catalog } from '../catalog';
 import { readJson } from '../http/body';
 import { ApiError, success } from '../http/respond';
 import { msg } from '../i18n';
+import { idempotencyKeyOf, requestPrint } from '../orders/idempotency';
 import { isoWithOffset, presentOrder } from '../orders/present';
 import { validateOrder, type ValidOrder } from '../orders/validate';
 import { newSecret, type StoredOrder } from '../state';
@@ -103,9 +104,7 @@ function updateAccount(ctx: Ctx, account: Account, order: ValidOrder, stored: St
   });
 }
 
-async function createOrder(ctx: Ctx) {
-  const account = optionalAccount(ctx);
-  const body = await readJson(ctx.req, ctx.lang);
+function placeOrder(ctx: Ctx, body: Record<string, unknown>, account: Account | null) {
   const order = validateOrder(ctx.state.catalog, body, account, ctx.lang);
   const stored = store(ctx, order, account);
   if (account) updateAccount(ctx, account, order, stored);
@@ -115,6 +114,27 @@ async function createOrder(ctx: Ctx) {
     return success({ item, payment_url }, msg('orderAwaitsPayment', ctx.lang));
   }
   return success({ item }, msg('orderCreated', ctx.lang));
+}
+
+/**
+ * A repeated `Idempotency-Key` gets the answer of the order first placed under it and places
+ * nothing; the same key with another order is refused. Only a placed order's key is kept, so
+ * a refused order can be sent again as it is.
+ */
+async function createOrder(ctx: Ctx) {
+  const account = optionalAccount(ctx);
+  const body = await readJson(ctx.req, ctx.lang);
+  const key = idempotencyKeyOf(ctx.req);
+  if (!key) return placeOrder(ctx, body, account);
+  const request = requestPrint(account?.id ?? null, body);
+  const earlier = ctx.state.orderKeys.find(key);
+  if (earlier) {
+    if (earlier.request !== request) throw new ApiError(422, msg('keyReused', ctx.lang));
+    return earlier.answer;
+  }
+  const answer = placeOrder(ctx, body, account);
+  ctx.state.orderKeys.remember(key, request, answer);
+  return answer;
 }
 
 function ownOrders(ctx: Ctx, account: Account): StoredOrder[] {

@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import { secureStorage } from '../auth/secureStorage';
 import { navRef } from '../navigation/navigation';
-import { apiClient, plainHttpClient, RefusedAnswerError } from './apiClient';
+import { apiClient, plainHttpClient, RefusedAnswerError, UnreadableAnswerError } from './apiClient';
 import { validationErrorsOf } from './failures';
 import { fakeServer, type FakeAnswer } from './testAdapter';
 
@@ -73,6 +73,29 @@ describe('how a request completes', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(validationErrorsOf(failure)).toBeNull();
   });
+
+  const PROXY_PAGE = '<html><body>Bad gateway</body></html>';
+  const send = {
+    get: () => apiClient.get(URL),
+    post: () => apiClient.post(URL, {}),
+    put: () => apiClient.put(URL, {}),
+    delete: () => apiClient.delete(URL),
+    'plain get': () => plainHttpClient.get(URL, { adapter: apiClient.instance.defaults.adapter }),
+  };
+
+  it.each(Object.keys(send) as (keyof typeof send)[])(
+    'fails on a 2xx body that is text, not JSON, and passes an empty one (%s)',
+    async (method) => {
+      serve({ body: PROXY_PAGE }, { body: '{"status":' }, { body: '' }, { body: ' \n' });
+      for (let cut = 0; cut < 2; cut += 1) {
+        const failure = await send[method]().catch((e: unknown) => e);
+        expect(failure).toBeInstanceOf(UnreadableAnswerError);
+        expect(validationErrorsOf(failure)).toBeNull();
+      }
+      await expect(send[method]()).resolves.toMatchObject({ status: 200, data: '' });
+      await expect(send[method]()).resolves.toMatchObject({ status: 200 });
+    },
+  );
 
   it('gives every request 8000 ms unless it asks for its own time-out', async () => {
     const server = serve({ body: {} }, { body: {} });

@@ -13,14 +13,42 @@ import type { ApiResponse } from './types';
 export const REQUEST_TIMEOUT_MS = 8000;
 const FORCED_UPDATE_CODE = 524;
 
-/** A 2xx answer whose body says `status` "error" (other than the forced-update code). */
-export class RefusedAnswerError extends Error {
+/** A 2xx answer that the request fails with; the failure carries the answer itself. */
+class FailingAnswerError extends Error {
   readonly answer: AxiosResponse;
-  constructor(answer: AxiosResponse) {
-    super('The server refused the request');
-    this.name = 'RefusedAnswerError';
+  constructor(answer: AxiosResponse, name: string, message: string) {
+    super(message);
+    this.name = name;
     this.answer = answer;
   }
+}
+
+/** A 2xx answer whose body says `status` "error" (other than the forced-update code). */
+export class RefusedAnswerError extends FailingAnswerError {
+  constructor(answer: AxiosResponse) {
+    super(answer, 'RefusedAnswerError', 'The server refused the request');
+  }
+}
+
+/**
+ * A 2xx answer whose body is text that did not read as JSON (a proxy's page, a cut answer):
+ * nothing in it can be trusted, so it fails like an answer that never came.
+ */
+export class UnreadableAnswerError extends FailingAnswerError {
+  constructor(answer: AxiosResponse) {
+    super(answer, 'UnreadableAnswerError', 'The answer is not JSON');
+  }
+}
+
+/**
+ * The library hands on a body that does not parse as JSON as the text itself; an empty body
+ * stays a success, for requests whose callers read nothing from it.
+ */
+export function rejectUnreadableAnswer(response: AxiosResponse): AxiosResponse {
+  if (typeof response.data === 'string' && response.data.trim() !== '') {
+    throw new UnreadableAnswerError(response);
+  }
+  return response;
 }
 
 /** Adds the signed-in customer's credential, read afresh for every request. */
@@ -37,9 +65,11 @@ export async function addTokenHeader(
 
 /**
  * Passes ordinary answers on; opens the forced-update screen for code 524 and completes the
- * request empty; fails with the answer for any other "error" body.
+ * request empty; fails with the answer for any other "error" body, and for a body that is not
+ * JSON.
  */
 export function handleApiResponse(response: AxiosResponse): AxiosResponse | undefined {
+  rejectUnreadableAnswer(response);
   const body = response.data as ApiResponse | undefined;
   if (!body || typeof body !== 'object' || body.status !== 'error') return response;
   if (Number(body.code) === FORCED_UPDATE_CODE) {
@@ -82,5 +112,9 @@ export const apiClient = {
   instance,
 };
 
-/** The library's default instance: no time-out, no credential, no answer rule. */
+/**
+ * The library's default instance: no time-out, no credential, no answer rule; only an answer
+ * that is not JSON fails here too.
+ */
+axios.interceptors.response.use(rejectUnreadableAnswer);
 export const plainHttpClient = axios;

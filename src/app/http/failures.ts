@@ -12,3 +12,8 @@ export function validationErrorsOf(failure: unknown): ValidationErrors | null {
   if (!errors || typeof errors !== 'object' || Array.isArray(errors)) return null;
   return errors as ValidationErrors;
 }
+
+/** The server answered 401: it does not know the credential the request carried. */
+export function isUnauthorized(failure: unknown): boolean {
+  return isAxiosError(failure) && failure.response?.status === 401;
+}

@@ -1,4 +1,8 @@
+import { useEffect, useRef } from 'react';
+
+import { useUpdateScreenShown } from '../../app/navigation/updateScreen';
 import { translate } from '../../i18n/translator';
+import { useLatest } from '../../lib/useLatest';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { InfoDialogFrame, InfoDialogHead } from './InfoDialogFrame';
@@ -8,11 +12,28 @@ export type NetworkErrorModalProps = {
   closeCallback: () => void;
 };
 
+/**
+ * The forced-update screen is never covered: a dialog open when it comes up is closed as its
+ * close would (so it does not come back later), and none shows while it is in front.
+ */
+function useGivesWayToUpdateScreen(isOpened: boolean, closeCallback: () => void): boolean {
+  const updateShown = useUpdateScreenShown();
+  const wasShown = useRef(updateShown);
+  const latest = useLatest({ isOpened, closeCallback });
+  useEffect(() => {
+    const cameUp = updateShown && !wasShown.current;
+    wasShown.current = updateShown;
+    if (cameUp && latest().isOpened) latest().closeCallback();
+  }, [updateShown, latest]);
+  return isOpened && !updateShown;
+}
+
 /** Tells of a failed connection; the caller clears its error flag on close. */
 export function NetworkErrorModal({ isOpened, closeCallback }: NetworkErrorModalProps) {
   const language = useSettingsSelector((state) => state.language);
+  const shown = useGivesWayToUpdateScreen(Boolean(isOpened), closeCallback);
   return (
-    <InfoDialogFrame testID="network-error-modal" isOpened={isOpened} closeCallback={closeCallback}>
+    <InfoDialogFrame testID="network-error-modal" isOpened={shown} closeCallback={closeCallback}>
       <InfoDialogHead
         iconName="sad"
         iconColor={colors.text.grey}

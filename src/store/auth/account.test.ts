@@ -219,12 +219,17 @@ describe('account actions against the stand-in', () => {
       expect(alert).toHaveBeenCalledWith('Account deleted successfully!', '');
     });
 
-    it('fails with "Delete account failed" and stays signed in', async () => {
+    it.each([
+      ['an error status', '500'],
+      ['a 200 whose body is HTML, not JSON', 'badjson'],
+    ])('fails with "Delete account failed" and stays signed in on %s', async (_case, mode) => {
       const { store } = await signedInStore();
-      await api.controls({ failures: { 'DELETE /api/user/delete-user': '500' } });
+      await api.controls({ failures: { 'DELETE /api/user/delete-user': mode } });
       await expect(store.deleteAccount()).rejects.toThrow('Delete account failed');
       expect(store.state).toMatchObject({ networkError: true, isLoggedIn: true });
+      expect(await storedUserRecord()).not.toBeNull();
       expect(await secureStorage.getItem('auth_key')).not.toBeNull();
+      expect(routes()).toEqual([]);
       expect(alert).not.toHaveBeenCalled();
     });
 

@@ -1,7 +1,9 @@
 import type { Dispatch } from 'react';
 
 import { showAlert } from '../../app/alerts/alert';
+import { readAuthKey } from '../../app/auth/credentials';
 import { apiClient, type ApiResult } from '../../app/http/apiClient';
+import { isUnauthorized } from '../../app/http/failures';
 import type { ApiResponse } from '../../app/http/types';
 import { apiPath, buildUrl } from '../../app/http/url';
 import { navigate } from '../../app/navigation/navigation';
@@ -28,7 +30,11 @@ type AuthDispatch = Dispatch<AuthAction>;
 
 const USER_REFRESH_TIMEOUT_MS = 5000;
 
-/** Asks for the customer's record in the background; its answer replaces the one shown. */
+/**
+ * Asks for the customer's record in the background; its answer replaces the one shown. A 401
+ * means the server no longer knows the credential: the device forgets the customer, as a
+ * sign-out does, staying on the screen it shows. Other failures keep the customer shown.
+ */
 async function askForUser(dispatch: AuthDispatch, authKey: string, session: SessionMark) {
   const language = await readStoredLanguage();
   const url = buildUrl('/user', { language, params: { token: authKey } });
@@ -37,6 +43,12 @@ async function askForUser(dispatch: AuthDispatch, authKey: string, session: Sess
     .then((answer) =>
       answer ? authHandler(answer, dispatch, 'updateUserInBackground', false, session) : undefined,
     )
+    .catch(async (failure: unknown) => {
+      if (!isUnauthorized(failure) || !isCurrentSession(session)) return;
+      // A sign-in since then brought another credential, which this answer says nothing of.
+      if ((await readAuthKey()) !== authKey) return;
+      await signOut(dispatch, false);
+    })
     .catch(() => undefined);
 }
 
@@ -78,13 +90,13 @@ function socialSignIn<B>(path: string) {
 }
 
 /** Forgets the customer on this device and sends the push token again without a credential. */
-async function signOut(dispatch: AuthDispatch): Promise<void> {
+async function signOut(dispatch: AuthDispatch, openMenu = true): Promise<void> {
   // First, so that answers still under way are dropped when they land.
   endSession();
   await removeStoredUser();
   await registerForPushNotificationsAsync();
   dispatch({ type: 'logout' });
-  navigate('Menu');
+  if (openMenu) navigate('Menu');
 }
 
 export const accountCreators = {
@@ -182,7 +194,8 @@ export const accountCreators = {
 
   /**
    * After an order: the server's record replaces the one shown, so the bonus balance counts
-   * what the order spent and earned. Never fails; a failed refresh keeps the customer shown.
+   * what the order spent and earned. Never fails; a failed refresh keeps the customer shown,
+   * a refused credential signs out.
    */
   refreshUser: (dispatch: AuthDispatch) => async (): Promise<void> => {
     const session = currentSession();

@@ -115,6 +115,47 @@ describe('the session against the stand-in', () => {
     });
   });
 
+  describe('a credential the server no longer knows', () => {
+    it.each(['fetchUser', 'refreshUser'] as const)(
+      '%s: its 401 forgets the customer on the device and stays on the screen',
+      async (action) => {
+        const user = await api.signedInDevice();
+        await secureStorage.setItem('auth_key', 'forgotten-by-the-server');
+        const store = makeAuthStore(action === 'refreshUser' ? { user, isLoggedIn: true } : {});
+        await store[action]();
+
+        await eventually(() => expect(store.types()).toContain('logout'));
+        expect(store.state).toMatchObject({ user: {}, isLoggedIn: false });
+        expect(await storedUserRecord()).toBeNull();
+        expect(await secureStorage.getItem('auth_key')).toBeNull();
+        expect(routes()).toEqual([]);
+        await eventually(async () =>
+          expect(await api.requests()).toContainEqual(
+            expect.objectContaining({
+              method: 'PUT',
+              path: '/api/notifications/set-notification-token',
+              hasToken: false,
+            }),
+          ),
+        );
+      },
+    );
+
+    it('a 401 that lands after a new sign-in leaves the new customer alone', async () => {
+      await api.signedInDevice();
+      await secureStorage.setItem('auth_key', 'forgotten-by-the-server');
+      await api.controls({ delayMs: DELAY_MS });
+      const store = makeAuthStore();
+      await store.fetchUser();
+      // The customer signs in again before the refused refresh comes back.
+      await secureStorage.setItem('auth_key', 'a-new-credential');
+      await pause(DELAY_MS * 2);
+      expect(store.types()).toEqual(['updateUserInBackground']);
+      expect(await storedUserRecord()).not.toBeNull();
+      expect(await secureStorage.getItem('auth_key')).toBe('a-new-credential');
+    });
+  });
+
   describe('logout', () => {
     it('forgets the customer, sends the push token without Token and opens "Menu"', async () => {
       const user = await api.signedInDevice();

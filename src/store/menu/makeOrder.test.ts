@@ -6,11 +6,16 @@ import { apiClient, RefusedAnswerError } from '../../app/http/apiClient';
 import { navigate } from '../../app/navigation/navigation';
 import { useDevApi } from '../../test/devApi';
 import { makeOrder } from './makeOrder';
+import { menuCreators } from './menuActions';
 import { menuEffects } from './menuEffects';
 import { menuInitialState, menuReducer, type MenuAction, type MenuState } from './menuReducer';
 import { pickupOrder } from './testFixtures';
 
 jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
+// The native module has no JavaScript side under Jest.
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
 
 /** Applies each action and runs its effects, as the provider does. */
 function recordingStore(start: Partial<MenuState> = {}) {
@@ -24,6 +29,7 @@ function recordingStore(start: Partial<MenuState> = {}) {
   };
   return {
     makeOrder: makeOrder(dispatch),
+    dispatch,
     actions,
     get state() {
       return state;
@@ -138,6 +144,79 @@ describe('makeOrder against the stand-in', () => {
       const store = recordingStore();
       await expect(store.makeOrder(pickupOrder())).rejects.toThrow('Make order failed');
       expect(store.state.networkError).toBe(true);
+    });
+  });
+
+  describe('the Idempotency-Key', () => {
+    const keysSent = (post: jest.SpyInstance) =>
+      post.mock.calls.map(
+        ([, , options]) =>
+          (options as { headers: Record<string, string> }).headers['Idempotency-Key'],
+      );
+
+    it('an answer later than the time-out: sent again, the order gets the one placed', async () => {
+      const post = jest.spyOn(apiClient, 'post');
+      // The client gives up at 200 ms here; the stand-in places the order and answers at 600.
+      const send = post.getMockImplementation() ?? apiClient.instance.post;
+      post.mockImplementation((url, body, options) =>
+        send(url, body, { ...options, timeout: 200 }),
+      );
+      const store = recordingStore();
+      const earlier = (await store.makeOrder(pickupOrder({ comment: 'earlier' }))).item;
+      await api.controls({ lateAnswers: { 'POST /api/order/create': 600 } });
+      const order = pickupOrder();
+
+      await expect(store.makeOrder(order)).rejects.toThrow('Make order failed');
+      expect(store.state.networkError).toBe(true);
+      await api.controls({ lateAnswers: { 'POST /api/order/create': null } });
+      const placed = await store.makeOrder({ ...order });
+
+      const [, first, second] = keysSent(post);
+      expect(first).toMatch(/^[0-9a-f-]{36}$/);
+      expect(second).toBe(first);
+      // The stand-in placed the order of the first request and answered the second with it.
+      expect(placed.item).toMatchObject({ id: (earlier as { id: number }).id + 1 });
+    });
+
+    it.each<[string, Record<string, unknown>, boolean]>([
+      ['sent again unchanged after a failure keeps its key', {}, true],
+      ['changed in any field gets a new key', { comment: 'Без цибулі' }, false],
+    ])('an order %s', async (_label, change, same) => {
+      await api.controls({ failures: { 'POST /api/order/create': '500' } });
+      const post = jest.spyOn(apiClient, 'post');
+      const store = recordingStore();
+      const order = pickupOrder();
+      await store.makeOrder(order).catch(() => undefined);
+      await store.makeOrder({ ...order, ...change }).catch(() => undefined);
+      const [first, second] = keysSent(post);
+      expect(second === first).toBe(same);
+    });
+
+    it('an online order keeps its key, and its payment page, until the cart is emptied', async () => {
+      const post = jest.spyOn(apiClient, 'post');
+      const store = recordingStore();
+      const online = pickupOrder({ payment_type: 1 });
+      const first = await store.makeOrder(online);
+      const again = await store.makeOrder(online);
+      menuCreators.clearCart(store.dispatch)(false);
+      const after = await store.makeOrder(online);
+
+      const keys = keysSent(post);
+      expect(keys[1]).toBe(keys[0]);
+      expect(again.payment_url).toBe(first.payment_url);
+      expect(keys[2]).not.toBe(keys[0]);
+      expect(after.payment_url).not.toBe(first.payment_url);
+    });
+
+    it('a placed order gives the next order, the same as it, a key of its own', async () => {
+      const post = jest.spyOn(apiClient, 'post');
+      const store = recordingStore();
+      const order = pickupOrder();
+      const first = await store.makeOrder(order);
+      const second = await store.makeOrder(order);
+      const [one, two] = keysSent(post);
+      expect(two).not.toBe(one);
+      expect(second.item).not.toEqual(first.item);
     });
   });
 

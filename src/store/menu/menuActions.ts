@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 
 import type { ValidationErrors } from '../../app/http/types';
 import { navigate } from '../../app/navigation/navigation';
-import { makeOrder } from './makeOrder';
+import { forgetOrderKey, makeOrder } from './makeOrder';
 import type { MenuAction } from './menuReducer';
 import type { CartItem } from './types';
 
@@ -18,6 +18,7 @@ const clearCart =
   (dispatch: MenuDispatch) =>
   (goToMenu = true) => {
     dispatch({ type: 'clearCart' });
+    forgetOrderKey(dispatch);
     if (goToMenu) navigate('Menu');
   };
 

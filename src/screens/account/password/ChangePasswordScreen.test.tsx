@@ -117,11 +117,12 @@ describe('ChangePasswordScreen', () => {
       new_password: 'newpass1',
       confirm_new_password: 'newpass1',
     });
-    // The update screen opens over the form, which now holds only the network-error dialog.
+    // The update screen opens over the form, which now holds only the network-error dialog;
+    // that dialog is not drawn over the update screen.
     await waitFor(() => expect(stackNames()).toEqual(['Menu', 'ChangePassword', 'UpdateApp']));
     expect(view.stores.current.auth.state.networkError).toBe(true);
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('network-error-modal', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('network-error-modal', hidden)).toBeNull();
     expect(screen.queryByTestId('change-password-submit', hidden)).toBeNull();
     expect(screen.queryByTestId('password-changed-modal', hidden)).toBeNull();
   });

@@ -92,7 +92,6 @@ describe('TermsAndConditionsPageScreen', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['a body that is not JSON', { failures: { 'GET /api/page/3': 'badjson' } }],
     ['a refused body (the forced-update answer)', { forceUpdate: true }],
   ])('shows the empty state, without a dialog, for %s', async (_case, controls) => {
     await api.controls(controls);
@@ -105,6 +104,7 @@ describe('TermsAndConditionsPageScreen', () => {
   it.each<[string, Record<string, unknown>]>([
     ['an error status', { failures: { 'GET /api/page/3': '500' } }],
     ['a cut connection', { failures: { 'GET /api/page/3': 'drop' } }],
+    ['a body that is not JSON', { failures: { 'GET /api/page/3': 'badjson' } }],
     ['no answer in time', { delayMs: 4000 }],
   ])(
     'counts %s as a failure: "Ooops" and the dialog, then the empty state',
