@@ -16,6 +16,7 @@ const CORE = [
   './src/app/navigation/navigation.ts',
   './src/app/navigation/routes.ts',
   './src/app/navigation/returnToOpenRoutes.ts',
+  './src/app/navigation/updateScreen.ts',
 ];
 
 module.exports = defineConfig([
