@@ -1,16 +1,7 @@
-import type { DevApi } from '../src/server';
-import { type Client, client, DEMO, signIn, startTestApi } from './helpers';
+import { DEMO, signIn, testApiForFile } from './helpers';
 
-let api: DevApi;
-let http: Client;
+const { api, http } = testApiForFile({ resetEach: true });
 const Q = '?lang=uk&version=1';
-
-beforeAll(async () => {
-  api = await startTestApi();
-  http = client(api);
-});
-beforeEach(() => api.state.reset());
-afterAll(() => api.close());
 
 const newUser = {
   phone: '+380931234567',

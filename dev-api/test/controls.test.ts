@@ -1,17 +1,10 @@
 import { controlsFromEnv, defaultControls, failureKey, mergeControls } from '../src/controls';
-import type { DevApi } from '../src/server';
 import { REQUEST_LOG_LIMIT } from '../src/state';
-import { type Client, client, eventually, signIn, startTestApi } from './helpers';
+import { client, eventually, signIn, startTestApi, testApiForFile } from './helpers';
 
-let api: DevApi;
-let http: Client;
+const { api, http } = testApiForFile();
 
-beforeAll(async () => {
-  api = await startTestApi();
-  http = client(api);
-});
 beforeEach(() => http.post('/__admin/reset', {}));
-afterAll(() => api.close());
 
 const setControls = (controls: unknown) => http.post('/__admin/controls', controls);
 

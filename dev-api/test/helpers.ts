@@ -23,6 +23,31 @@ export async function startTestApi(controls?: Partial<Controls>, webDir?: string
   return startDevApi({ port: 0, controls, webDir });
 }
 
+/**
+ * One stand-in for the whole test file, started before its first test and closed after its
+ * last; with `resetEach`, its state is new for every test. `api` and `http` stand for the
+ * started server from the first test on.
+ */
+export function testApiForFile({ resetEach = false }: { resetEach?: boolean } = {}) {
+  let started: DevApi | undefined;
+  const live = (): DevApi => {
+    if (!started) throw new Error('The stand-in starts before the first test');
+    return started;
+  };
+  const api = new Proxy({} as DevApi, {
+    get: (_, key) => {
+      const value = Reflect.get(live(), key);
+      return typeof value === 'function' ? value.bind(live()) : value;
+    },
+  });
+  beforeAll(async () => {
+    started = await startTestApi();
+  });
+  if (resetEach) beforeEach(() => live().state.reset());
+  afterAll(() => live().close());
+  return { api, http: client(api) };
+}
+
 export function client(api: DevApi) {
   async function call(path: string, options: RequestOptions = {}): Promise<Answer> {
     const headers: Record<string, string> = { ...options.headers };

@@ -1,14 +1,6 @@
-import type { DevApi } from '../src/server';
-import { type Client, client, rawRequest, startTestApi } from './helpers';
+import { rawRequest, testApiForFile } from './helpers';
 
-let api: DevApi;
-let http: Client;
-
-beforeAll(async () => {
-  api = await startTestApi();
-  http = client(api);
-});
-afterAll(() => api.close());
+const { api, http } = testApiForFile();
 
 describe('GET /api/settings', () => {
   it('answers the settings document itself, with every key the app reads', async () => {

@@ -1,17 +1,8 @@
 import { AnswerMemory, KEY_MEMORY_MS } from '../src/orders/idempotency';
-import type { DevApi } from '../src/server';
-import { type Client, client, signIn, soon, startTestApi } from './helpers';
+import { signIn, soon, testApiForFile } from './helpers';
 
-let api: DevApi;
-let http: Client;
+const { api, http } = testApiForFile({ resetEach: true });
 const Q = '?lang=uk&version=1';
-
-beforeAll(async () => {
-  api = await startTestApi();
-  http = client(api);
-});
-beforeEach(() => api.state.reset());
-afterAll(() => api.close());
 
 function payload(change: Record<string, unknown> = {}) {
   return {

@@ -3,16 +3,9 @@ import { tmpdir } from 'node:os';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import type { DevApi } from '../src/server';
-import { type Client, client, eventually, rawRequest, signIn, startTestApi } from './helpers';
+import { eventually, rawRequest, signIn, startTestApi, testApiForFile } from './helpers';
 
-let api: DevApi;
-let http: Client;
-
-beforeAll(async () => {
-  api = await startTestApi();
-  http = client(api);
-});
-afterAll(() => api.close());
+const { api, http } = testApiForFile();
 
 describe('bad input', () => {
   it.each([

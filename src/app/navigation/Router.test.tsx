@@ -5,10 +5,8 @@ import { Router } from './Router';
 import { ROUTE_NAMES } from './routes';
 
 // The routing is under test here, not the screens (which need the stores).
-jest.mock('../../screens/ordering/menu/MenuScreen', () => {
-  const { View } = jest.requireActual('react-native');
-  return { MenuScreen: () => <View testID="screen-Menu" /> };
-});
+// The menu's plain stand-in (__mocks__), so that no menu loads.
+jest.mock('../../screens/ordering/menu/MenuScreen');
 jest.mock('../../screens/ordering/cart/CartScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { CartScreen: () => <View testID="screen-Cart" /> };

@@ -1,4 +1,5 @@
 // Test equipment for the account screens: the app's real navigator inside the real stores.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -7,6 +8,8 @@ import { apiClient } from '../../../app/http/apiClient';
 import { navRef } from '../../../app/navigation/navigation';
 import { Router } from '../../../app/navigation/Router';
 import type { RouteName } from '../../../app/navigation/routes';
+import { clearDevice } from '../../../store/auth/testing';
+import { useDevApi } from '../../../test/devApi';
 import { renderWithStores } from '../../../test/renderWithStores';
 
 /** Renders the app's navigator (test files stand a plain view in for the menu) and opens `route`. */
@@ -55,6 +58,29 @@ export function spyOnPosts() {
     post.mock.calls
       .filter(([url]) => new URL(url).pathname.endsWith(path))
       .map(([, body]) => body as Record<string, unknown>);
+}
+
+/** The message of a required field left empty. */
+export const EMPTY = 'Поле не може бути порожнім!';
+
+/**
+ * The set-up every form screen test shares: a stand-in API, and before each test the mocks
+ * restored, a clean device in Ukrainian (signed in when asked), and a spy on the posts sent.
+ */
+export function setupFormScreenTest({ signedIn = false } = {}) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- Jest's before and after steps, not React's
+  const api = useDevApi();
+  let sent: ReturnType<typeof spyOnPosts> = () => [];
+  beforeEach(async () => {
+    jest.restoreAllMocks();
+    await clearDevice();
+    await AsyncStorage.setItem('language', 'ukrainian');
+    if (signedIn) await api.signedInDevice();
+    sent = spyOnPosts();
+  });
+  /** The bodies posted to a path since the test began. */
+  const posted = (path: string) => sent(path);
+  return { api, posted };
 }
 
 export async function type(testID: string, text: string): Promise<void> {

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { clearDevice, pause } from '../../../store/auth/testing';
-import { DEMO_LOGIN, useDevApi } from '../../../test/devApi';
+import { pause } from '../../../store/auth/testing';
+import { DEMO_LOGIN } from '../../../test/devApi';
 import {
   openRoute,
   press,
@@ -11,27 +10,19 @@ import {
   textOf,
   type,
   valueOf,
+  setupFormScreenTest,
+  EMPTY,
 } from '../forms/screenTesting';
 
-jest.mock('../../ordering/menu/MenuScreen', () => {
-  const { View } = jest.requireActual('react-native');
-  return { MenuScreen: () => <View testID="screen-Menu" /> };
-});
+// The menu's plain stand-in (__mocks__), so that no menu loads.
+jest.mock('../../ordering/menu/MenuScreen');
 
-const EMPTY = 'Поле не може бути порожнім!';
 const DIFFER = 'Паролі не співпадають!';
 const FIELDS = ['old_password', 'new_password', 'confirm_new_password'] as const;
 type Form = Partial<Record<(typeof FIELDS)[number], string>>;
 
 describe('ChangePasswordScreen', () => {
-  const api = useDevApi();
-
-  beforeEach(async () => {
-    jest.restoreAllMocks();
-    await clearDevice();
-    await AsyncStorage.setItem('language', 'ukrainian');
-    await api.signedInDevice();
-  });
+  const { api } = setupFormScreenTest({ signedIn: true });
 
   const changeRequests = async () =>
     (await api.requests()).filter((entry) => entry.path === '/api/user/change-password');

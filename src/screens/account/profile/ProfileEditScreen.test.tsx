@@ -10,6 +10,7 @@ import { clearDevice, pause, spyOnNavigation } from '../../../store/auth/testing
 import type { LoginBody, User } from '../../../store/auth/types';
 import { DEMO_LOGIN, useDevApi } from '../../../test/devApi';
 import { renderWithStores } from '../../../test/renderWithStores';
+import { EMPTY } from '../forms/screenTesting';
 import { ProfileEditScreen } from './ProfileEditScreen';
 
 jest.mock('@react-native-community/datetimepicker', () =>
@@ -27,7 +28,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const NO_PHOTO_ACCOUNT: LoginBody = { login: 'andrii@zelmor.ua', password: 'andrii2024' };
-const EMPTY = 'Поле не може бути порожнім!';
 const permission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
 const picker = jest.mocked(ImagePicker.launchImageLibraryAsync);
 

@@ -1,27 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { clearDevice, pause } from '../../../store/auth/testing';
-import { DEMO_LOGIN, useDevApi } from '../../../test/devApi';
+import { pause } from '../../../store/auth/testing';
+import { DEMO_LOGIN } from '../../../test/devApi';
 import {
   focus,
   press,
   renderAppAt,
   renderScreenAlone,
-  spyOnPosts,
   stackNames,
   textOf,
   type,
   valueOf,
+  setupFormScreenTest,
+  EMPTY,
 } from '../forms/screenTesting';
 import { RegistrationScreen } from './RegistrationScreen';
 
-jest.mock('../../ordering/menu/MenuScreen', () => {
-  const { View } = jest.requireActual('react-native');
-  return { MenuScreen: () => <View testID="screen-Menu" /> };
-});
+// The menu's plain stand-in (__mocks__), so that no menu loads.
+jest.mock('../../ordering/menu/MenuScreen');
 
-const EMPTY = 'Поле не може бути порожнім!';
 const FIELDS = ['name', 'phone', 'email', 'password'] as const;
 
 const NEW_CUSTOMER = {
@@ -32,15 +29,7 @@ const NEW_CUSTOMER = {
 };
 
 describe('RegistrationScreen', () => {
-  const api = useDevApi();
-  let posted: ReturnType<typeof spyOnPosts>;
-
-  beforeEach(async () => {
-    jest.restoreAllMocks();
-    await clearDevice();
-    await AsyncStorage.setItem('language', 'ukrainian');
-    posted = spyOnPosts();
-  });
+  const { api, posted } = setupFormScreenTest();
 
   const signUps = async () =>
     (await api.requests()).filter((entry) => entry.path === '/api/user/sign-up');

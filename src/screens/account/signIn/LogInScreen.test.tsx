@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { signInAsync, type AppleAuthenticationCredential } from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
 import * as alerts from '../../../app/alerts/alert';
-import { clearDevice, pause } from '../../../store/auth/testing';
-import { DEMO_LOGIN, useDevApi } from '../../../test/devApi';
+import { pause } from '../../../store/auth/testing';
+import { DEMO_LOGIN } from '../../../test/devApi';
 import {
   focus,
   goBack,
@@ -13,36 +12,26 @@ import {
   press,
   renderAppAt,
   renderScreenAlone,
-  spyOnPosts,
   stackNames,
   textOf,
   type,
   valueOf,
+  setupFormScreenTest,
+  EMPTY,
 } from '../forms/screenTesting';
 import { LogInScreen } from './LogInScreen';
 
-jest.mock('../../ordering/menu/MenuScreen', () => {
-  const { View } = jest.requireActual('react-native');
-  return { MenuScreen: () => <View testID="screen-Menu" /> };
-});
+// The menu's plain stand-in (__mocks__), so that no menu loads.
+jest.mock('../../ordering/menu/MenuScreen');
 jest.mock('expo-apple-authentication', () => ({
   ...jest.requireActual('expo-apple-authentication'),
   signInAsync: jest.fn(),
 }));
 
-const EMPTY = 'Поле не може бути порожнім!';
 const DEMO_PHONE_TYPED = '+380671234567';
 
 describe('LogInScreen', () => {
-  const api = useDevApi();
-  let posted: ReturnType<typeof spyOnPosts>;
-
-  beforeEach(async () => {
-    jest.restoreAllMocks();
-    await clearDevice();
-    await AsyncStorage.setItem('language', 'ukrainian');
-    posted = spyOnPosts();
-  });
+  const { api, posted } = setupFormScreenTest();
 
   const loginRequests = async () =>
     (await api.requests()).filter((entry) => entry.path === '/api/user/login');

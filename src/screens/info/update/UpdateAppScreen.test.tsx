@@ -8,10 +8,8 @@ import { useDevApi } from '../../../test/devApi';
 import { renderWithStores } from '../../../test/renderWithStores';
 
 // The menu's own loading has its tests; here it is only the screen below.
-jest.mock('../../ordering/menu/MenuScreen', () => {
-  const { View } = jest.requireActual('react-native');
-  return { MenuScreen: () => <View testID="screen-Menu" /> };
-});
+// The menu's plain stand-in (__mocks__), so that no menu loads.
+jest.mock('../../ordering/menu/MenuScreen');
 
 const STORE = {
   android: 'https://play.google.com/store/apps/details?id=ua.zelmor.app',

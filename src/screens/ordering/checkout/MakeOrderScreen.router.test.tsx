@@ -12,10 +12,8 @@ jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../../components/inputs/pickerTestDouble'),
 );
 // The menu's own loading has its tests; here it is only where the checkout returns to.
-jest.mock('../menu/MenuScreen', () => {
-  const { View } = jest.requireActual('react-native');
-  return { MenuScreen: () => <View testID="screen-Menu" /> };
-});
+// The menu's plain stand-in (__mocks__), so that no menu loads.
+jest.mock('../menu/MenuScreen');
 // The payment view is drawn elsewhere; the checkout only drives its interface.
 jest.mock('../payment/PaymentModal', () => {
   const { View } = jest.requireActual('react-native');
