@@ -202,7 +202,7 @@ describe('MakeOrderScreen', () => {
       }
     });
 
-    it('that fail to load show the network-error dialog, whose close asks again', async () => {
+    it('that fail to load show the network-error dialog; its close asks nothing, only the retry asks', async () => {
       await api.controls({ failures: { 'GET /api/cities': '500' } });
       const { stores } = await openCheckout(api, <MakeOrderScreen />, {
         lines: [await cartLine(api, ROLL_219)],
@@ -212,6 +212,12 @@ describe('MakeOrderScreen', () => {
 
       await api.controls({ failures: { 'GET /api/cities': null } });
       await fireEvent.press(text('network-error-modal-close'));
+      await screen.findByTestId('checkout-unavailable');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(screen.queryByTestId('network-error-modal')).toBeNull();
+      expect(await requestCount(api, 'GET', '/cities')).toBe(1);
+
+      await fireEvent.press(text('checkout-unavailable-retry'));
       await formShown();
       expect(await requestCount(api, 'GET', '/cities')).toBe(2);
       // The menu below reads the same flag for its own error view.
