@@ -42,7 +42,7 @@ describe('phone numbers pasted as people write them', () => {
     await context.close();
   });
 
-  it('takes a pasted national number into the checkout as the full number', async () => {
+  it('takes numbers pasted into the checkout as the full number', async () => {
     const context = await stack.newContext();
     const page = await context.newPage();
     await page.goto(stack.appUrl);
@@ -55,6 +55,10 @@ describe('phone numbers pasted as people write them', () => {
     await field.waitFor();
 
     await paste(page, field, '0671234567');
+    assert.equal(await field.inputValue(), OLENA);
+    // Pasted over the whole field, brackets and dashes take no digit's place.
+    await field.selectText();
+    await page.keyboard.insertText('+38 (067) 123-45-67');
     assert.equal(await field.inputValue(), OLENA);
     await context.close();
   });
