@@ -121,7 +121,7 @@ describe('information pages', () => {
     await context.close();
   });
 
-  it('shows the empty state for a page the stand-in lacks in the language or refuses', async () => {
+  it('shows the empty state for a page the stand-in lacks in the language, the retry block for one it refuses', async () => {
     // No Russian text of the returns page.
     const russian = await browser({ language: 'russian' });
     let page = await russian.newPage();
@@ -132,34 +132,44 @@ describe('information pages', () => {
     assert.equal(await legal.title(), 'Условия возврата');
     assert.match((await legal.empty.textContent()) ?? '', /Контент недоступен/);
     await saveScreenshot(page, 'info-legal-empty');
-    await russian.close();
-
-    // A refused page: "Ooops" over the connection dialog, then the empty state.
-    await admin(stack, 'controls', { failures: { 'GET /api/page/2': '500' } });
-    const ukrainian = await browser();
-    page = await ukrainian.newPage();
-    menu = await openAppMenu(page);
-    await menu.getByTestId('app-menu-link-terms').click();
-    await page.getByTestId('terms-row-privacy_policy').click();
-    legal = await legalPage(page);
-    const dialog = page.getByTestId('network-error-modal');
-    await dialog.waitFor();
-    assert.equal(await legal.title(), 'Ooops');
-    await faded(page);
-    await saveScreenshot(page, 'info-legal-failed');
-    await page.getByTestId('network-error-modal-close').click();
-    await dialog.waitFor({ state: 'detached' });
-    await legal.empty.waitFor();
-    assert.equal((await legal.title())?.trim(), '');
-    assert.match((await legal.empty.textContent()) ?? '', /Контент не доступний/);
-
     // Its button leads back to the menu.
     await legal.empty.getByTestId('legal-page-empty-to-main').click();
     await eventually(
       () => screenInView(page),
       (name) => name === 'screen-Menu',
     );
-    await ukrainian.close();
+    await russian.close();
+
+    // A refused page, and one whose body is not JSON: "Ooops" over the connection dialog,
+    // then the retry block, never the note that the language has no version of the page.
+    for (const mode of ['500', 'badjson']) {
+      await admin(stack, 'controls', { failures: { 'GET /api/page/2': mode } });
+      const ukrainian = await browser();
+      page = await ukrainian.newPage();
+      menu = await openAppMenu(page);
+      await menu.getByTestId('app-menu-link-terms').click();
+      await page.getByTestId('terms-row-privacy_policy').click();
+      legal = await legalPage(page);
+      const dialog = page.getByTestId('network-error-modal');
+      await dialog.waitFor();
+      assert.equal(await legal.title(), 'Ooops');
+      await faded(page);
+      await saveScreenshot(page, `info-legal-failed-${mode}`);
+      await page.getByTestId('network-error-modal-close').click();
+      await dialog.waitFor({ state: 'detached' });
+      const failed = legal.screen.getByTestId('legal-page-failed');
+      await failed.waitFor();
+      assert.equal((await legal.title())?.trim(), '');
+      assert.match((await failed.textContent()) ?? '', /Помилка підключення/);
+      assert.equal(await legal.empty.count(), 0);
+
+      // Its button asks once more.
+      await admin(stack, 'controls', { failures: { 'GET /api/page/2': null } });
+      await legal.screen.getByTestId('legal-page-failed-retry').click();
+      await legal.text.waitFor();
+      assert.equal(await legal.title(), 'Політика конфіденційності');
+      await ukrainian.close();
+    }
   });
 
   it('lists every location of the settings document on the contacts screen', async () => {

@@ -177,12 +177,14 @@ describe('restaurant page', () => {
     await context.close();
   });
 
-  it('a page that fails to load shows the network-error dialog, then an empty body', async () => {
-    await fetch(`${stack.api.url}/__admin/controls`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ failures: { 'GET /api/page/1': '500' } }),
-    });
+  it('a page that fails to load shows the network-error dialog, then the retry block that asks again', async () => {
+    const controls = (failures: Record<string, string | null>) =>
+      fetch(`${stack.api.url}/__admin/controls`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ failures }),
+      });
+    await controls({ 'GET /api/page/1': '500' });
     const context = await stack.newContext();
     const page = await context.newPage();
     await page.goto(stack.appUrl);
@@ -193,8 +195,16 @@ describe('restaurant page', () => {
     await page.getByTestId('network-error-modal-close').click();
     await dialog.waitFor({ state: 'detached' });
     const screen = page.getByTestId('screen-Restaurant');
+    const failed = screen.getByTestId('restaurant-failed');
+    await failed.waitFor();
+    assert.match((await failed.textContent()) ?? '', /Помилка підключення/);
     assert.equal(await screen.getByTestId('restaurant-scroll').count(), 0);
     assert.equal(await screen.getByTestId('restaurant-loading').count(), 0);
+    await saveScreenshot(page, 'restaurant-failed');
+
+    await controls({ 'GET /api/page/1': null });
+    await screen.getByTestId('restaurant-failed-retry').click();
+    await screen.getByTestId('restaurant-scroll').waitFor();
     await context.close();
   });
 });

@@ -27,6 +27,16 @@ describe('NoContentBlock', () => {
     expect(appNavigate).not.toHaveBeenCalled();
   });
 
+  it('with onRetry draws "Спробувати ще", which runs it and opens nothing', async () => {
+    const onRetry = jest.fn();
+    const navigation = { navigate: jest.fn() };
+    await renderWithStores(<NoContentBlock navigation={navigation} onRetry={onRetry} />);
+    expect(screen.getByTestId('no-content-retry')).toHaveTextContent('Спробувати ще');
+    await fireEvent.press(screen.getByTestId('no-content-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('opens "Menu" through the app navigator when no navigation is passed', async () => {
     await renderWithStores(<NoContentBlock toMenuLink />);
     await fireEvent.press(screen.getByTestId('no-content-to-menu'));

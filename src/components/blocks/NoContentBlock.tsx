@@ -20,6 +20,8 @@ export type NoContentBlockProps = {
   note?: string;
   toMainLink?: boolean;
   toMenuLink?: boolean;
+  /** Draws "Спробувати ще", which runs it: the way on after a failed request. */
+  onRetry?: () => void;
   icon?: string;
   testID?: string;
 };
@@ -31,6 +33,7 @@ export function NoContentBlock({
   note,
   toMainLink,
   toMenuLink,
+  onRetry,
   icon = 'sad',
   testID = 'no-content',
 }: NoContentBlockProps) {
@@ -51,6 +54,16 @@ export function NoContentBlock({
         <Spacer spaceHeight={6} />
         <Text style={s.note}>{note}</Text>
         <Spacer spaceHeight={30} />
+        {onRetry ? (
+          <View style={s.buttonBox}>
+            <ButtonOrder
+              testID={`${testID}-retry`}
+              color={colors.app.light_black}
+              title={translate(language, 'Спробувати ще')}
+              callback={onRetry}
+            />
+          </View>
+        ) : null}
         {toMainLink ? (
           <View style={s.buttonBox}>
             <ButtonOrder

@@ -71,6 +71,21 @@ describe('PhoneInput', () => {
     expect(onChange).toHaveBeenLastCalledWith(masked);
   });
 
+  // The field holds "+38" from its focus, or nothing when everything was selected first.
+  it.each([
+    ['+38', '+38+38 (067) 123-45-67'],
+    ['+38', '+38067 123 45 67'],
+    ['', '+38 (067) 123-45-67'],
+    ['', '0671234567'],
+    ['', '380671234567'],
+    ['', 'abc0671234567'],
+  ])('reads what is pasted into %p, giving %p, as one number', async (before, text) => {
+    const { onChange, element } = setup();
+    await renderWithStores(element(before));
+    await fireEvent.changeText(screen.getByTestId('input-phone'), text);
+    expect(onChange).toHaveBeenLastCalledWith('+380 67 123 45 67');
+  });
+
   it('uses the phone keypad', async () => {
     const { element } = setup();
     await renderWithStores(element());

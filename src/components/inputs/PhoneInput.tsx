@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import { TextInput, View } from 'react-native';
 
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { ErrorLine } from './ErrorLine';
-import { PHONE_MASK, PHONE_PREFIX } from './phoneMask';
+import { normalisePhone, PHONE_PREFIX, phoneAfterChange } from './phoneMask';
 import { styles } from './PhoneInput.styles';
 
 export type PhoneInputProps = {
@@ -22,7 +21,11 @@ export type PhoneInputProps = {
   testID?: string;
 };
 
-/** Phone field typed through the mask "+380 99 999 99 99". */
+/**
+ * Phone field typed through the mask "+380 99 999 99 99". What is typed or pasted is read as a
+ * number first (its digits, its country code, the 0 of a local number) and then laid into the
+ * mask: the mask alone would take "+38 (067)…" digit by digit into the wrong places.
+ */
 export function PhoneInput({
   value,
   placeholder,
@@ -36,15 +39,15 @@ export function PhoneInput({
   const scales = useSettingsSelector((state) => state.scales);
   const [focused, setFocused] = useState(false);
   const s = styles(scales, focused);
+  const shown = normalisePhone(value ?? '');
 
   return (
     <View>
       <View style={s.row}>
-        <MaskInput
+        <TextInput
           testID={testID}
           style={s.input}
-          mask={PHONE_MASK}
-          value={value ?? ''}
+          value={shown}
           placeholder={placeholder}
           placeholderTextColor={colors.text.light_grey}
           keyboardType="phone-pad"
@@ -61,7 +64,7 @@ export function PhoneInput({
             setFocused(false);
             onBlur?.();
           }}
-          onChangeText={(masked) => onChange(masked)}
+          onChangeText={(text) => onChange(phoneAfterChange(shown, text))}
         />
       </View>
       <View testID={`${testID}-underline`} style={s.underline} />

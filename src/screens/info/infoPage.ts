@@ -28,20 +28,21 @@ export type InfoPage = {
 export const RESTAURANT_PAGE_ID = 1;
 
 /**
- * One information page through the plain client: the answer's `item`, or null when the
- * answer has none (the plain client has no answer rule, so a refused or forced-update body
- * lands here). Fails when the request fails or times out.
+ * One information page through the plain client. Fails when the request fails or times out,
+ * and when the answer holds no page: the plain client has no answer rule, so a refused or
+ * forced-update body, or one that is not JSON, comes here and is a failure like any other.
  */
 export async function fetchInfoPage(
   pageId: number,
   language: LanguageName | null,
   signal?: AbortSignal,
-): Promise<InfoPage | null> {
+): Promise<InfoPage> {
   const url = buildUrl(apiPath`/page/${pageId}`, { language });
   const answer = await plainHttpClient.get<ApiResponse<InfoPage>>(url, {
     timeout: INFO_PAGE_TIMEOUT_MS,
     signal,
   });
-  const item = answer?.data?.item;
-  return item && typeof item === 'object' ? item : null;
+  const item: unknown = answer?.data?.item;
+  if (!item || typeof item !== 'object') throw new Error('Information page failed');
+  return item as InfoPage;
 }

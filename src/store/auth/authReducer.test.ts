@@ -107,7 +107,19 @@ describe('authReducer', () => {
       'setNotifications',
       busy,
       { type: 'setNotifications', payload: { notifications: [{ id: 3 }], unread: 4 } },
-      { notifications: [{ id: 3 }], unreadNotifications: 4 },
+      { notifications: [{ id: 3 }], notificationsRequest: 'answered', unreadNotifications: 4 },
+    ],
+    [
+      'notificationsRequested',
+      busy,
+      { type: 'notificationsRequested' },
+      { notificationsRequest: 'loading' },
+    ],
+    [
+      'notificationsFailed keeps the list and its count',
+      busy,
+      { type: 'notificationsFailed' },
+      { notificationsRequest: 'failed' },
     ],
     [
       'clearNotification',

@@ -37,6 +37,7 @@ export const initialAuthState: AuthState = {
   networkError: false,
   last_order_address: {},
   notifications: [],
+  notificationsRequest: 'idle',
   unreadNotifications: 0,
   notification: null,
   ordersStatuses,
@@ -89,12 +90,17 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
       return { ...state, user: action.payload, isLoggedIn: true };
     case 'logout':
       return { ...state, user: {}, isLoggedIn: false, last_order_address: {} };
+    case 'notificationsRequested':
+      return { ...state, notificationsRequest: 'loading' };
     case 'setNotifications':
       return {
         ...state,
         notifications: action.payload.notifications,
+        notificationsRequest: 'answered',
         unreadNotifications: action.payload.unread,
       };
+    case 'notificationsFailed':
+      return { ...state, notificationsRequest: 'failed' };
     case 'getNotification':
       return openNotification(state, action.payload.id, action.payload.decrase);
     case 'clearNotification':

@@ -14,24 +14,29 @@ type AuthDispatch = Dispatch<AuthAction>;
 
 export const notificationCreators = {
   /**
-   * Reloads the list and its unread count; failures keep the last list, silently. A guest has
+   * Reloads the list and its unread count. A failure, or an answer without a list, keeps the
+   * last list and count and is recorded as a failure, never as an empty history. A guest has
    * no list to ask for (the server would refuse), so nothing is sent without a credential.
    */
   getUserNotifications: (dispatch: AuthDispatch) => async (): Promise<void> => {
     const session = currentSession();
     try {
       if (!(await readAuthKey())) return;
+      dispatch({ type: 'notificationsRequested' });
       const language = await readStoredLanguage();
       const answer = await apiClient.get<ApiResponse<unknown, Notification>>(
         buildUrl('/user/notifications/history', { language }),
       );
+      // No answer at all: the forced-update screen has taken over.
       if (!answer || !isCurrentSession(session)) return;
-      const data = answer.data?.data;
-      const notifications = Array.isArray(data) ? data : [];
+      const data: unknown = answer.data?.data;
+      if (!Array.isArray(data)) throw new Error('Notification history failed');
+      const notifications = data as Notification[];
       const unread = notifications.filter((entry) => isUnread(entry?.read)).length;
       dispatch({ type: 'setNotifications', payload: { notifications, unread } });
     } catch {
-      // The bell keeps its last count.
+      // The bell keeps its last count; the list screen says that the history did not come.
+      if (isCurrentSession(session)) dispatch({ type: 'notificationsFailed' });
     }
   },
 

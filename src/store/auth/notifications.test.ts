@@ -30,15 +30,23 @@ describe('notifications against the stand-in', () => {
       });
     });
 
-    it('empties the list for an answer without data', async () => {
-      await api.signedInDevice();
-      jest
-        .spyOn(apiClient, 'get')
-        .mockResolvedValue({ data: { status: 'success' } } as AxiosResponse);
-      const store = makeAuthStore({ notifications: [{ id: 1 }], unreadNotifications: 1 });
-      await store.getUserNotifications();
-      expect(store.state).toMatchObject({ notifications: [], unreadNotifications: 0 });
-    });
+    it.each<[string, unknown]>([
+      ['an answer without data', { status: 'success' }],
+      ['a body that is not JSON', '<html>Bad gateway</html>'],
+    ])(
+      'keeps the last list for %s and records a failure, not an empty history',
+      async (_, body) => {
+        await api.signedInDevice();
+        jest.spyOn(apiClient, 'get').mockResolvedValue({ data: body } as AxiosResponse);
+        const store = makeAuthStore({ notifications: [{ id: 1 }], unreadNotifications: 1 });
+        await store.getUserNotifications();
+        expect(store.state).toMatchObject({
+          notifications: [{ id: 1 }],
+          unreadNotifications: 1,
+          notificationsRequest: 'failed',
+        });
+      },
+    );
 
     it('sends nothing for a guest, and keeps the last list', async () => {
       const store = makeAuthStore({ notifications: [{ id: 1 }], unreadNotifications: 1 });
@@ -47,18 +55,25 @@ describe('notifications against the stand-in', () => {
       expect(await api.requests()).toEqual([]);
     });
 
-    it.each<[string, () => Promise<unknown>]>([
-      [
-        'a failure',
-        () => api.controls({ failures: { 'GET /api/user/notifications/history': '500' } }),
-      ],
-      ['a forced-update answer', () => api.controls({ forceUpdate: true })],
-    ])('keeps the last list quietly on %s', async (_label, arrange) => {
+    it.each(['500', 'drop', 'badjson'])(
+      'keeps the last list and count on a failed load (%s), and records the failure',
+      async (mode) => {
+        await api.signedInDevice();
+        await api.controls({ failures: { 'GET /api/user/notifications/history': mode } });
+        const store = makeAuthStore({ notifications: [{ id: 1 }], unreadNotifications: 1 });
+        await expect(store.getUserNotifications()).resolves.toBeUndefined();
+        expect(store.types()).toEqual(['notificationsRequested', 'notificationsFailed']);
+        expect(store.state).toMatchObject({ notifications: [{ id: 1 }], unreadNotifications: 1 });
+      },
+    );
+
+    it('leaves the list alone after a forced-update answer', async () => {
       await api.signedInDevice();
-      await arrange();
+      await api.controls({ forceUpdate: true });
       const store = makeAuthStore({ notifications: [{ id: 1 }], unreadNotifications: 1 });
       await expect(store.getUserNotifications()).resolves.toBeUndefined();
-      expect(store.actions).toEqual([]);
+      expect(store.types()).toEqual(['notificationsRequested']);
+      expect(store.state).toMatchObject({ notifications: [{ id: 1 }], unreadNotifications: 1 });
     });
   });
 

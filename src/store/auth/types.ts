@@ -144,11 +144,19 @@ export interface AuthState {
   networkError: boolean;
   last_order_address: LastOrderAddress;
   notifications: Notification[];
+  /** Where the last load of the notification history stands. */
+  notificationsRequest: NotificationsRequest;
   unreadNotifications: number;
   notification: Notification | null;
   ordersStatuses: OrdersStatuses;
   fromMakeOrder: boolean;
 }
+
+/**
+ * "idle": never asked for; "failed": the last load failed or brought no list, which is not an
+ * empty history.
+ */
+export type NotificationsRequest = 'idle' | 'loading' | 'answered' | 'failed';
 
 export type SignedInPayload = { user: User; redirectable: boolean };
 export type FieldValue<T> = { [K in keyof T]: { field: K; value: T[K] } }[keyof T];
@@ -158,7 +166,9 @@ export type AuthAction =
   | { type: 'updateUserInfo'; payload: SignedInPayload }
   | { type: 'updateUserInBackground'; payload: User }
   | { type: 'logout'; payload?: undefined }
+  | { type: 'notificationsRequested'; payload?: undefined }
   | { type: 'setNotifications'; payload: { notifications: Notification[]; unread: number } }
+  | { type: 'notificationsFailed'; payload?: undefined }
   | { type: 'getNotification'; payload: { id: RecordId; decrase: boolean } }
   | { type: 'clearNotification'; payload?: undefined }
   | { type: 'updateUser'; payload: { field: string; value: unknown } }

@@ -125,6 +125,63 @@ describe('NotificationsScreen', () => {
     },
   );
 
+  describe('a history that did not come', () => {
+    const failedAnswers: [string, () => Promise<AxiosResponse>][] = [
+      ['a failed request', () => Promise.reject(new Error('Network Error'))],
+      ['a body that is not JSON', async () => ({ data: '<html>502</html>' }) as AxiosResponse],
+      ['an answer without a list', async () => ({ data: { status: 'success' } }) as AxiosResponse],
+    ];
+
+    it.each(failedAnswers)(
+      'after %s: the dialog, then the retry block, never the empty history',
+      async (_label, answer) => {
+        await AsyncStorage.setItem('user', JSON.stringify({ id: 1 }));
+        await writeAuthKey('customer-key');
+        const view = await renderWithStores(<NotificationsScreen />, {}, { scales: DESIGN });
+        const get = jest.spyOn(apiClient, 'get').mockImplementationOnce(answer);
+        await act(() => view.stores.current.auth.getUserNotifications());
+        expect(screen.getByTestId('network-error-modal')).toBeOnTheScreen();
+        expect(screen.queryByTestId('notifications-empty')).toBeNull();
+
+        await fireEvent.press(screen.getByTestId('network-error-modal-close'));
+        expect(screen.queryByTestId('network-error-modal')).toBeNull();
+        expect(screen.getByTestId('notifications-failed')).toBeOnTheScreen();
+        expect(screen.queryByTestId('notifications-empty')).toBeNull();
+
+        // Asked again and failing again, the dialog comes back; the next answer is the list.
+        get.mockImplementationOnce(answer);
+        await fireEvent.press(screen.getByTestId('notifications-failed-retry'));
+        expect(screen.getByTestId('network-error-modal')).toBeOnTheScreen();
+        await fireEvent.press(screen.getByTestId('network-error-modal-close'));
+        get.mockResolvedValueOnce({ data: { data: [entry(4, false)] } } as AxiosResponse);
+        await fireEvent.press(screen.getByTestId('notifications-failed-retry'));
+        expect(screen.getByTestId('notification-card-4')).toBeOnTheScreen();
+        expect(get).toHaveBeenCalledTimes(3);
+      },
+    );
+
+    it('shows the spinner, not the empty history, while the list is on its way', async () => {
+      await AsyncStorage.setItem('user', JSON.stringify({ id: 1 }));
+      await writeAuthKey('customer-key');
+      const view = await renderWithStores(<NotificationsScreen />, {}, { scales: DESIGN });
+      jest.spyOn(apiClient, 'get').mockReturnValueOnce(new Promise(() => undefined));
+      await act(async () => {
+        void view.stores.current.auth.getUserNotifications();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('notifications-empty')).toBeNull();
+    });
+
+    it('keeps the cards it holds when a later load fails', async () => {
+      const view = await openList([entry(1, false)]);
+      jest.spyOn(apiClient, 'get').mockRejectedValueOnce(new Error('Network Error'));
+      await act(() => view.stores.current.auth.getUserNotifications());
+      expect(screen.getByTestId('notification-card-1')).toBeOnTheScreen();
+      expect(screen.queryByTestId('network-error-modal')).toBeNull();
+    });
+  });
+
   it('shows the network-error dialog while the flag is up; closing it lowers the flag', async () => {
     const view = await openList([entry(1, false)]);
     await act(async () => view.stores.current.auth.setNetworkError(true));

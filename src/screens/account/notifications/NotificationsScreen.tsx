@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
+import { LoadFailedBlock } from '../../../components/blocks/LoadFailedBlock';
 import { NoContentBlock } from '../../../components/blocks/NoContentBlock';
 import { Header } from '../../../components/header/Header';
-import { SafeView, Spacer } from '../../../components/layout';
+import { DataLoadingIndicator, SafeView, Spacer } from '../../../components/layout';
 import { NetworkErrorModal } from '../../../components/modals';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import type { Notification } from '../../../store/auth/types';
@@ -41,9 +43,26 @@ export function NotificationsScreen() {
   const scales = useSettingsSelector((state) => state.scales);
   const notifications = useAuthSelector((state) => state.notifications);
   const networkError = useAuthSelector((state) => state.networkError);
-  const auth = useAuthHandle().actions;
+  const request = useAuthSelector((state) => state.notificationsRequest);
+  const authHandle = useAuthHandle();
+  const auth = authHandle.actions;
   const s = styles(scales);
   const t = useTranslate();
+
+  // A history that failed with nothing to show: its dialog, then the block that asks again.
+  const failedEmpty = request === 'failed' && notifications.length === 0;
+  const [isFailureDialogOpen, setFailureDialogOpen] = useState(failedEmpty);
+  // Each new failure opens the dialog once, also one that lands while the screen is open.
+  const [failureSeen, setFailureSeen] = useState(failedEmpty);
+  if (failedEmpty !== failureSeen) {
+    setFailureSeen(failedEmpty);
+    if (failedEmpty) setFailureDialogOpen(true);
+  }
+
+  const retryHistory = async () => {
+    await auth.getUserNotifications();
+    if (authHandle.getState().notificationsRequest === 'failed') setFailureDialogOpen(true);
+  };
 
   const renderBody = () => {
     if (networkError) {
@@ -67,6 +86,12 @@ export function NotificationsScreen() {
         />
       );
     }
+    if (request === 'loading') return <DataLoadingIndicator testID="notifications-loading" />;
+    if (request === 'failed') {
+      return isFailureDialogOpen ? null : (
+        <LoadFailedBlock testID="notifications-failed" onRetry={() => void retryHistory()} />
+      );
+    }
     return (
       <NoContentBlock
         testID="notifications-empty"
@@ -82,6 +107,10 @@ export function NotificationsScreen() {
     <SafeView testID="screen-Notifications">
       <Header navigation={navigation} title={t('Повідомлення')} backAllowed noIcons />
       <View style={s.body}>{renderBody()}</View>
+      <NetworkErrorModal
+        isOpened={failedEmpty && isFailureDialogOpen && !networkError}
+        closeCallback={() => setFailureDialogOpen(false)}
+      />
     </SafeView>
   );
 }

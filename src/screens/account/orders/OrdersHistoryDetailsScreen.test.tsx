@@ -130,6 +130,27 @@ describe('OrdersHistoryDetailsScreen against the stand-in', () => {
     expect(screen.getByTestId('order-details')).toBeOnTheScreen();
   });
 
+  it.each(['500', 'badjson', 'drop'])(
+    'after a failed load (%s) and its dialog shows the retry block, which asks once more',
+    async (mode) => {
+      await api.controls({ failures: { [`GET ${SHOW}`]: mode } });
+      await renderDetails(1001);
+      await screen.findByTestId('network-error-modal');
+      await fireEvent.press(screen.getByTestId('network-error-modal-close'));
+      await screen.findByTestId('order-details-failed');
+      expect(screen.queryByTestId('order-details')).toBeNull();
+      expect(screen.getByTestId('order-details-failed')).toHaveTextContent('Помилка підключення', {
+        exact: false,
+      });
+
+      await api.controls({ failures: { [`GET ${SHOW}`]: null } });
+      await fireEvent.press(screen.getByTestId('order-details-failed-retry'));
+      await screen.findByTestId('order-details');
+      expect(headerTitle()).toHaveTextContent('Замовлення 1001');
+      expect((await api.requests()).filter((entry) => entry.path === SHOW)).toHaveLength(2);
+    },
+  );
+
   it('asks for nothing without an order id', async () => {
     await renderDetails(undefined);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -203,11 +224,20 @@ describe('OrdersHistoryDetailsScreen with odd records', () => {
     expect(kinds[start + 6]).toBe('order-amounts');
   });
 
-  it('leaves the body empty under a blank title when the answer has no order', async () => {
-    await showOrder(undefined);
-    await waitFor(() => expect(screen.queryByTestId('order-details-loading')).toBeNull());
-    expect(screen.queryByTestId('order-details')).toBeNull();
-    expect(screen.queryByTestId('network-error-modal')).toBeNull();
+  it.each<[string, unknown]>([
+    ['no order', { status: 'success' }],
+    ['a body that is not JSON', '<html>Bad gateway</html>'],
+    ['an order that is no record', { status: 'success', item: 'Замовлення' }],
+  ])('takes an answer with %s for a failure: the dialog, then the retry block', async (_, body) => {
+    const server = fakeServer([{ body }, { body: { status: 'success', item: { id: 5 } } }]);
+    apiClient.instance.defaults.adapter = server.adapter;
+    await renderDetails(5);
+    await screen.findByTestId('network-error-modal');
+    await fireEvent.press(screen.getByTestId('network-error-modal-close'));
+    await screen.findByTestId('order-details-failed');
     expect(headerTitle().props.children).toBe(' ');
+    await fireEvent.press(screen.getByTestId('order-details-failed-retry'));
+    await screen.findByTestId('order-details');
+    expect(server.requests).toHaveLength(2);
   });
 });

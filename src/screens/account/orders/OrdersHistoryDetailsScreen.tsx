@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
+import { LoadFailedBlock } from '../../../components/blocks/LoadFailedBlock';
 import { Header } from '../../../components/header/Header';
 import { Block, DataLoadingIndicator, SafeView, Spacer } from '../../../components/layout';
 import { NetworkErrorModal } from '../../../components/modals';
@@ -50,12 +51,16 @@ export function OrdersHistoryDetailsScreen() {
   const orderId = useRoute<RouteProp<RootStackParamList, 'OrderDetails'>>().params?.order_id;
   const scales = useSettingsSelector((state) => state.scales);
   const s = styles(scales);
-  const { language, order, isDataLoading, networkError, closeNetworkError } = useOrderInfo(orderId);
+  const { language, order, isDataLoading, networkError, loadFailed, closeNetworkError, retryLoad } =
+    useOrderInfo(orderId);
 
   const renderBody = () => {
     if (networkError) return null;
     if (isDataLoading) return <DataLoadingIndicator testID="order-details-loading" />;
-    return order ? <OrderContent order={order} /> : null;
+    if (order) return <OrderContent order={order} />;
+    return loadFailed ? (
+      <LoadFailedBlock testID="order-details-failed" onRetry={retryLoad} />
+    ) : null;
   };
 
   return (

@@ -29,17 +29,19 @@ export async function fetchOrdersPage(
 }
 
 /**
- * One order with its lines: the answer's `item` (null when it has none), or undefined when a
- * code-524 answer left no answer. Fails when the request fails.
+ * One order with its lines: the answer's `item`, or undefined when a code-524 answer left no
+ * answer. Fails when the request fails and when the answer holds no order (a body that is not
+ * JSON among them): a bad answer is a failure, not an order with nothing in it.
  */
 export async function fetchOrderInfo(
   orderId: RecordId,
   language: LanguageName | null,
   signal?: AbortSignal,
-): Promise<Order | null | undefined> {
+): Promise<Order | undefined> {
   const url = buildUrl('/order/history-show', { language, params: { order_id: orderId } });
   const answer = await apiClient.get<ApiResponse<Order>>(url, { signal });
   if (!answer) return undefined;
-  const item = answer.data?.item;
-  return item && typeof item === 'object' ? item : null;
+  const item: unknown = answer.data?.item;
+  if (!item || typeof item !== 'object') throw new Error('Order details failed');
+  return item as Order;
 }

@@ -6,14 +6,18 @@ import { fetchOrderInfo } from './orderRequests';
 import type { Order } from '../../../store/auth/orderTypes';
 
 /**
- * One order, loaded when the screen opens and again in a new interface language. A failure
- * keeps the order shown before; only the latest request's answer counts.
+ * One order, loaded when the screen opens, again in a new interface language and on a retry.
+ * A failure keeps the order shown before; only the latest request's answer counts.
  */
 export function useOrderInfo(orderId: RecordId | undefined) {
   const language = useSettingsSelector((state) => state.language);
   const [order, setOrder] = useState<Order | null>(null);
   const [isDataLoading, setDataLoading] = useState(false);
   const [networkError, setNetworkError] = useState(false);
+  // The last load failed: with no order to show, the body offers to ask again.
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Bumped by the retry, which asks once more.
+  const [attempt, setAttempt] = useState(0);
   const latestRequest = useRef(0);
 
   useEffect(() => {
@@ -22,6 +26,7 @@ export function useOrderInfo(orderId: RecordId | undefined) {
     const mine = ++latestRequest.current;
     const getOrderInfo = async () => {
       setDataLoading(true);
+      setLoadFailed(false);
       try {
         const item = await fetchOrderInfo(orderId, language, aborter.signal);
         if (mine !== latestRequest.current) return;
@@ -31,16 +36,28 @@ export function useOrderInfo(orderId: RecordId | undefined) {
           setNetworkError(false);
         }
       } catch {
-        if (mine === latestRequest.current && !aborter.signal.aborted) setNetworkError(true);
+        if (mine === latestRequest.current && !aborter.signal.aborted) {
+          setNetworkError(true);
+          setLoadFailed(true);
+        }
       } finally {
         if (mine === latestRequest.current) setDataLoading(false);
       }
     };
     void getOrderInfo();
     return () => aborter.abort();
-  }, [orderId, language]);
+  }, [orderId, language, attempt]);
 
   const closeNetworkError = useCallback(() => setNetworkError(false), []);
+  const retryLoad = useCallback(() => setAttempt((count) => count + 1), []);
 
-  return { language, order, isDataLoading, networkError, closeNetworkError };
+  return {
+    language,
+    order,
+    isDataLoading,
+    networkError,
+    loadFailed,
+    closeNetworkError,
+    retryLoad,
+  };
 }

@@ -92,22 +92,13 @@ describe('TermsAndConditionsPageScreen', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['a refused body (the forced-update answer)', { forceUpdate: true }],
-  ])('shows the empty state, without a dialog, for %s', async (_case, controls) => {
-    await api.controls(controls);
-    await openPage('public_offer');
-    await screen.findByTestId('legal-page-empty');
-    expect(screen.queryByTestId('network-error-modal')).toBeNull();
-    expect(headerTitle().props.children).toBe('  ');
-  });
-
-  it.each<[string, Record<string, unknown>]>([
     ['an error status', { failures: { 'GET /api/page/3': '500' } }],
     ['a cut connection', { failures: { 'GET /api/page/3': 'drop' } }],
-    ['a body that is not JSON', { failures: { 'GET /api/page/3': 'badjson' } }],
     ['no answer in time', { delayMs: 4000 }],
+    ['a body that is not JSON', { failures: { 'GET /api/page/3': 'badjson' } }],
+    ['a refused body (the forced-update answer)', { forceUpdate: true }],
   ])(
-    'counts %s as a failure: "Ooops" and the dialog, then the empty state',
+    'counts %s as a failure: "Ooops" and the dialog, then the retry block, which asks once more',
     async (_c, controls) => {
       await api.controls(controls);
       await openPage('public_offer');
@@ -117,8 +108,17 @@ describe('TermsAndConditionsPageScreen', () => {
 
       await fireEvent.press(screen.getByTestId('network-error-modal-close'));
       await waitFor(() => expect(screen.queryByTestId('network-error-modal')).toBeNull());
-      expect(screen.getByTestId('legal-page-empty')).toBeOnTheScreen();
+      // Never the note that the language has no version of the page.
+      expect(screen.getByTestId('legal-page-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('legal-page-empty')).toBeNull();
       expect(headerTitle().props.children).toBe('  ');
+      expect(await pagesAsked()).toHaveLength(1);
+
+      await api.controls({ delayMs: 0, forceUpdate: false, failures: { 'GET /api/page/3': null } });
+      await fireEvent.press(screen.getByTestId('legal-page-failed-retry'));
+      await screen.findByTestId('legal-page-text');
+      expect(headerTitle()).toHaveTextContent('Договір публічної оферти');
+      expect(await pagesAsked()).toHaveLength(2);
     },
   );
 });

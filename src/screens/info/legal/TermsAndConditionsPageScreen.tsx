@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
+import { LoadFailedBlock } from '../../../components/blocks/LoadFailedBlock';
 import { NoContentBlock } from '../../../components/blocks/NoContentBlock';
 import { RichText } from '../../../components/blocks/RichText';
 import { Header } from '../../../components/header/Header';
@@ -35,6 +36,8 @@ export function TermsAndConditionsPageScreen() {
       return <NetworkErrorModal isOpened closeCallback={page.clearNetworkError} />;
     }
     if (page.isLoading) return <DataLoadingIndicator />;
+    if (page.loadFailed)
+      return <LoadFailedBlock testID="legal-page-failed" onRetry={page.retryLoad} />;
     if (notEmptyString(page.text)) {
       return (
         <ScrollView

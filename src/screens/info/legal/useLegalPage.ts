@@ -9,12 +9,14 @@ export type LegalPageState = {
   title: string | null;
   text: string | null;
   networkError: boolean;
+  /** The last load failed: once its dialog is closed the screen offers to ask again. */
+  loadFailed: boolean;
 };
 
 /**
- * Loads the legal page a route names, once per opening and in the language of the opening.
- * A name without a page sends nothing and shows no spinner, so the screen shows its empty
- * state at once.
+ * Loads the legal page a route names, once per opening and in the language of the opening,
+ * and again on a retry after a failure. A name without a page sends nothing and shows no
+ * spinner, so the screen shows its empty state at once.
  */
 export function useLegalPage(page: unknown, language: LanguageName | null) {
   const [opening] = useState(() => ({ pageId: fetchPageId(page), language }));
@@ -23,7 +25,10 @@ export function useLegalPage(page: unknown, language: LanguageName | null) {
     title: null,
     text: null,
     networkError: false,
+    loadFailed: false,
   });
+  // Bumped by the retry, which asks once more.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const { pageId } = opening;
@@ -33,19 +38,29 @@ export function useLegalPage(page: unknown, language: LanguageName | null) {
       (content) =>
         setState({
           isLoading: false,
-          title: content?.title ?? null,
-          text: content?.text ?? null,
+          title: content.title,
+          text: content.text,
           networkError: false,
+          loadFailed: false,
         }),
       () => {
         if (controller.signal.aborted) return;
-        setState((current) => ({ ...current, isLoading: false, networkError: true }));
+        setState((current) => ({
+          ...current,
+          isLoading: false,
+          networkError: true,
+          loadFailed: true,
+        }));
       },
     );
     // A screen closed mid-request drops its answer.
     return () => controller.abort();
-  }, [opening]);
+  }, [opening, attempt]);
 
   const clearNetworkError = () => setState((current) => ({ ...current, networkError: false }));
-  return { ...state, clearNetworkError };
+  const retryLoad = () => {
+    setState((current) => ({ ...current, isLoading: true, loadFailed: false }));
+    setAttempt((count) => count + 1);
+  };
+  return { ...state, clearNetworkError, retryLoad };
 }

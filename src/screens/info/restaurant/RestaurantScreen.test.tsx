@@ -151,35 +151,45 @@ describe('RestaurantScreen', () => {
     expect(screen.getByTestId('restaurant-to-menu')).toBeOnTheScreen();
   });
 
-  it('shows nothing under the header for a page without id', async () => {
-    restore = answerWith(page({ id: null, description_first: '<p>Зал</p>' }));
-    await open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId('restaurant-loading')).toBeNull();
-    expect(screen.queryByTestId('restaurant-scroll')).toBeNull();
-    expect(screen.queryByTestId('network-error-modal')).toBeNull();
-  });
-
   describe('a failed load', () => {
     it.each`
-      case                        | controls
-      ${'an HTTP error'}          | ${{ failures: { [`GET ${PAGE}`]: '500' } }}
-      ${'a cut connection'}       | ${{ failures: { [`GET ${PAGE}`]: 'drop' } }}
-      ${'a forced-update answer'} | ${{ forceUpdate: true }}
+      case                         | controls
+      ${'an HTTP error'}           | ${{ failures: { [`GET ${PAGE}`]: '500' } }}
+      ${'a cut connection'}        | ${{ failures: { [`GET ${PAGE}`]: 'drop' } }}
+      ${'a body that is not JSON'} | ${{ failures: { [`GET ${PAGE}`]: 'badjson' } }}
+      ${'a forced-update answer'}  | ${{ forceUpdate: true }}
     `(
-      'opens the network-error dialog after $case; closing it leaves the body empty',
+      'opens the network-error dialog after $case; its close shows the retry block, which asks once more',
       async ({ controls }) => {
         await api.controls(controls);
         await open();
         await screen.findByTestId('network-error-modal');
         await press('network-error-modal-close');
-        await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+        await screen.findByTestId('restaurant-failed');
         expect(screen.queryByTestId('network-error-modal')).toBeNull();
         expect(screen.queryByTestId('restaurant-scroll')).toBeNull();
         expect(screen.queryByTestId('restaurant-loading')).toBeNull();
         expect(screen.getByTestId('header-title')).toHaveTextContent("Про 'Zelmor'");
+        const asked = async () =>
+          (await api.requests()).filter((entry) => entry.path === PAGE).length;
+        expect(await asked()).toBe(1);
+
+        await api.controls({ forceUpdate: false, failures: { [`GET ${PAGE}`]: null } });
+        await press('restaurant-failed-retry');
+        await screen.findByTestId('restaurant-scroll');
+        expect(screen.queryByTestId('restaurant-failed')).toBeNull();
+        expect(await asked()).toBe(2);
       },
     );
+
+    it('counts a page without id as a failure, not as a page to draw', async () => {
+      restore = answerWith(page({ id: null, description_first: '<p>Зал</p>' }), page({}));
+      await open();
+      await screen.findByTestId('network-error-modal');
+      await press('network-error-modal-close');
+      await press('restaurant-failed-retry');
+      await screen.findByTestId('restaurant-scroll');
+    });
 
     it('gives up on a page that never comes, instead of spinning for ever', async () => {
       await api.controls({ delayMs: 120000 });

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
+import { LoadFailedBlock } from '../../../components/blocks/LoadFailedBlock';
 import { RichText } from '../../../components/blocks/RichText';
 import { ButtonOrder } from '../../../components/buttons';
 import { Header } from '../../../components/header/Header';
@@ -101,6 +102,9 @@ export function RestaurantScreen() {
     if (restaurant.loading) return <DataLoadingIndicator testID="restaurant-loading" />;
     if (restaurant.loadError) {
       return <NetworkErrorModal isOpened closeCallback={restaurant.closeLoadError} />;
+    }
+    if (restaurant.loadFailed) {
+      return <LoadFailedBlock testID="restaurant-failed" onRetry={restaurant.retryLoad} />;
     }
     const { page } = restaurant;
     return page?.id ? renderContent(page) : null;

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 import type { LanguageName } from '../../../lib/language';
 import { useLatest } from '../../../lib/useLatest';
@@ -10,7 +10,10 @@ export type RestaurantPageState = {
   /** The language the page was loaded in. */
   pageLanguage: LanguageName | null;
   loading: boolean;
+  /** The network-error dialog. */
   loadError: boolean;
+  /** The last load failed: once its dialog is closed the screen offers to ask again. */
+  loadFailed: boolean;
 };
 
 type PageAction =
@@ -24,16 +27,17 @@ const INITIAL: RestaurantPageState = {
   pageLanguage: null,
   loading: false,
   loadError: false,
+  loadFailed: false,
 };
 
 function reducer(state: RestaurantPageState, action: PageAction): RestaurantPageState {
   switch (action.type) {
     case 'loadStarted':
-      return { ...state, loading: true };
+      return { ...state, loading: true, loadFailed: false };
     case 'loaded':
       return { ...state, page: action.page, pageLanguage: action.language, loading: false };
     case 'loadFailed':
-      return { ...state, loadError: true, loading: false };
+      return { ...state, loadError: true, loadFailed: true, loading: false };
     case 'errorClosed':
       return { ...state, loadError: false };
   }
@@ -52,11 +56,12 @@ export function useRestaurantPage() {
     try {
       page = await fetchInfoPage(RESTAURANT_PAGE_ID, current, signal);
     } catch {
-      // A failed or timed-out request counts as a page that did not come.
+      // A failed or timed-out request, or a bad answer, counts as a page that did not come.
     }
     // The screen has closed: nothing is left to update.
     if (signal.aborted) return;
-    dispatch(page ? { type: 'loaded', page, language: current } : { type: 'loadFailed' });
+    // A page without its id is no page to draw: the body would stay blank.
+    dispatch(page?.id ? { type: 'loaded', page, language: current } : { type: 'loadFailed' });
   };
 
   const handleFocus = (signal: AbortSignal) => {
@@ -64,8 +69,12 @@ export function useRestaurantPage() {
     if (!now.page || now.pageLanguage !== current) void getRestaurant(signal);
   };
 
+  // Lives as long as the screen, so that a retry's answer is dropped once it has closed.
+  const screenLife = useRef<AbortController | null>(null);
+
   useEffect(() => {
     const aborter = new AbortController();
+    screenLife.current = aborter;
     handleFocus(aborter.signal);
     return () => aborter.abort();
     // Once per opening: a change of language while the page is open does not reload it.
@@ -74,5 +83,11 @@ export function useRestaurantPage() {
 
   const closeLoadError = () => dispatch({ type: 'errorClosed' });
 
-  return { ...state, closeLoadError };
+  /** The failure block's "Спробувати ще": the page is asked for once more. */
+  const retryLoad = () => {
+    const aborter = screenLife.current;
+    if (aborter && !latest().state.loading) void getRestaurant(aborter.signal);
+  };
+
+  return { ...state, closeLoadError, retryLoad };
 }

@@ -202,7 +202,7 @@ describe('MakeOrderScreen', () => {
       }
     });
 
-    it('that fail to load show the network-error dialog, whose close asks again', async () => {
+    it('that fail to load show the network-error dialog; its close asks nothing, only the retry asks', async () => {
       await api.controls({ failures: { 'GET /api/cities': '500' } });
       const { stores } = await openCheckout(api, <MakeOrderScreen />, {
         lines: [await cartLine(api, ROLL_219)],
@@ -210,10 +210,23 @@ describe('MakeOrderScreen', () => {
       await screen.findByTestId('network-error-modal');
       expect(await requestCount(api, 'GET', '/cities')).toBe(1);
 
-      await api.controls({ failures: { 'GET /api/cities': null } });
       await fireEvent.press(text('network-error-modal-close'));
-      await formShown();
+      await screen.findByTestId('checkout-unavailable');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(screen.queryByTestId('network-error-modal')).toBeNull();
+      expect(await requestCount(api, 'GET', '/cities')).toBe(1);
+
+      // A retry that fails again shows the dialog again.
+      await fireEvent.press(text('checkout-unavailable-retry'));
+      await screen.findByTestId('network-error-modal');
       expect(await requestCount(api, 'GET', '/cities')).toBe(2);
+      await fireEvent.press(text('network-error-modal-close'));
+      await screen.findByTestId('checkout-unavailable');
+
+      await api.controls({ failures: { 'GET /api/cities': null } });
+      await fireEvent.press(text('checkout-unavailable-retry'));
+      await formShown();
+      expect(await requestCount(api, 'GET', '/cities')).toBe(3);
       // The menu below reads the same flag for its own error view.
       expect(stores.current.settings.state.settingsNetworkError).toBe(false);
     });

@@ -193,9 +193,9 @@ export function MakeOrderScreen() {
   const renderBody = () => {
     if (isDataFetching) return <DataLoadingIndicator testID="checkout-loading" />;
     if (cities.request === 'failed') {
-      return <NetworkErrorModal isOpened closeCallback={cities.retry} />;
+      return <NetworkErrorModal isOpened closeCallback={cities.dismissError} />;
     }
-    if (deliveryCities.length === 0 && cities.request !== 'answered') {
+    if (deliveryCities.length === 0 && cities.request === 'none') {
       return <DataLoadingIndicator testID="checkout-loading" />;
     }
     if (deliveryCities.length === 0 || restaurants.length === 0) {

@@ -2,13 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSettingsHandle } from '../../../store/settings/settingsStore';
 
-/** Where the checkout's own request for the city list stands. */
-export type CitiesRequest = 'none' | 'answered' | 'failed';
+/**
+ * Where the checkout's own request for the city list stands; "dismissed": it failed and its
+ * dialog was closed.
+ */
+export type CitiesRequest = 'none' | 'answered' | 'failed' | 'dismissed';
 
 /**
  * The delivery cities for one opening of the checkout. The screen asks for them at most once
  * by itself: an empty answer would otherwise be asked for again on every arrival. After a
- * failure or an empty list only the customer asks again.
+ * failure or an empty list only the customer asks again; closing the error dialog asks nothing.
  */
 export function useDeliveryCities() {
   const settings = useSettingsHandle();
@@ -44,7 +47,9 @@ export function useDeliveryCities() {
     void load();
   }, [clearRaisedError, load]);
 
+  const dismissError = useCallback(() => setRequest('dismissed'), []);
+
   useEffect(() => clearRaisedError, [clearRaisedError]);
 
-  return { request, askOnce, retry };
+  return { request, askOnce, retry, dismissError };
 }

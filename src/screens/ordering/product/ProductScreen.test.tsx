@@ -190,26 +190,35 @@ describe('ProductScreen', () => {
         { item: { ...item, category: { id: 6, name: 'Салати' } } },
       ],
       ['the product has no variant', SALAD, null, { item: { ...item, variants: [] } }],
-    ])('%s: the dialog, then an empty page', async (_, id, failures, body) => {
-      if (failures) await api.controls({ failures });
-      if (body) answerWith(body);
-      mockProductId = id;
-      await renderWithStores(<ProductScreen />, { settings }, { scales: design });
-      await screen.findByTestId('network-error-modal-close');
-      expect(screen.queryByTestId('product-loading')).toBeNull();
+    ])(
+      '%s: the dialog, then the retry block, which asks once more',
+      async (_, id, failures, body) => {
+        if (failures) await api.controls({ failures });
+        if (body) answerWith(body);
+        mockProductId = id;
+        await renderWithStores(<ProductScreen />, { settings }, { scales: design });
+        await screen.findByTestId('network-error-modal-close');
+        expect(screen.queryByTestId('product-loading')).toBeNull();
 
-      await press('network-error-modal-close');
-      await waitFor(() => expect(screen.queryByTestId('network-error-modal-close')).toBeNull());
-      expect(screen.queryByTestId('product-card')).toBeNull();
-      expect(screen.queryByTestId('product-loading')).toBeNull();
-      expect(text('header-title').props.children).toBe(' ');
-      if (!body) {
-        const asked = (await api.requests()).filter((entry) =>
-          entry.path.startsWith('/api/product'),
-        );
-        expect(asked).toHaveLength(1);
-      }
-    });
+        await press('network-error-modal-close');
+        await waitFor(() => expect(screen.queryByTestId('network-error-modal-close')).toBeNull());
+        expect(screen.queryByTestId('product-card')).toBeNull();
+        expect(screen.queryByTestId('product-loading')).toBeNull();
+        expect(text('header-title').props.children).toBe(' ');
+        await screen.findByTestId('product-failed');
+        const asked = async () =>
+          (await api.requests()).filter((entry) => entry.path.startsWith('/api/product'));
+        if (!body) expect(await asked()).toHaveLength(1);
+
+        // Asked once more, the stand-in answers as it stands now.
+        await api.controls({ failures: { 'GET /api/product/*': null } });
+        await press('product-failed-retry');
+        if (id === 9999) await screen.findByTestId('network-error-modal-close');
+        else await screen.findByTestId('product-card');
+        expect(screen.queryByTestId('product-failed')).toBeNull();
+        if (!body) expect(await asked()).toHaveLength(2);
+      },
+    );
 
     it('takes an "error" answer that still carries the item', async () => {
       answerWith({ status: 'error', item });

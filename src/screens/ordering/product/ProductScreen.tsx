@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, Platform, ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
+import { LoadFailedBlock } from '../../../components/blocks/LoadFailedBlock';
 import { Header } from '../../../components/header/Header';
 import {
   Block,
@@ -116,6 +117,9 @@ function ProductPage({ productId }: { productId: RootStackParamList['Product']['
   const renderBody = () => {
     if (state.errorOpen) return null;
     if (state.loading) return <DataLoadingIndicator testID="product-loading" />;
+    if (!product && state.loadFailed) {
+      return <LoadFailedBlock testID="product-failed" onRetry={page.retryLoad} />;
+    }
     return (
       <ScrollView
         testID="product-scroll"

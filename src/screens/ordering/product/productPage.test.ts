@@ -79,10 +79,21 @@ describe('productPageReducer', () => {
     expect(next.product!.category.ingredients![0]).toMatchObject({ checked: 1, quantity: 1 });
   });
 
-  it('a failure opens the dialog; closing it leaves an empty page', () => {
+  it('a failure opens the dialog; closing it leaves the failure for the retry, a new load clears it', () => {
     const failed = play([{ type: 'loadStarted' }, { type: 'loadFailed' }]);
-    expect(failed).toEqual({ loading: false, errorOpen: true, product: null, extras: 0 });
-    expect(play([{ type: 'errorClosed' }], failed)).toEqual(productPageInitialState);
+    expect(failed).toEqual({
+      loading: false,
+      errorOpen: true,
+      loadFailed: true,
+      product: null,
+      extras: 0,
+    });
+    const closed = play([{ type: 'errorClosed' }], failed);
+    expect(closed).toEqual({ ...productPageInitialState, loadFailed: true });
+    expect(play([{ type: 'loadStarted' }], closed)).toEqual({
+      ...productPageInitialState,
+      loading: true,
+    });
   });
 
   it('ignores changes while no product is held', () => {

@@ -11,6 +11,8 @@ export type ProductPageState = {
   loading: boolean;
   /** The network-error dialog. */
   errorOpen: boolean;
+  /** The last load failed: once its dialog is closed the page offers to ask again. */
+  loadFailed: boolean;
   /** The product with the choices made so far; its category holds the extras list. */
   product: ConfiguredProduct | null;
   /** The price of the chosen extra portions for one product. */
@@ -30,6 +32,7 @@ export type ProductPageAction =
 export const productPageInitialState: ProductPageState = {
   loading: false,
   errorOpen: false,
+  loadFailed: false,
   product: null,
   extras: 0,
 };
@@ -45,16 +48,17 @@ export function productPageReducer(
 ): ProductPageState {
   switch (action.type) {
     case 'loadStarted':
-      return { ...state, loading: true };
+      return { ...state, loading: true, loadFailed: false };
     case 'loaded':
       return {
         loading: false,
         errorOpen: false,
+        loadFailed: false,
         product: startConfiguration(action.item),
         extras: 0,
       };
     case 'loadFailed':
-      return { ...state, loading: false, errorOpen: true };
+      return { ...state, loading: false, errorOpen: true, loadFailed: true };
     case 'errorClosed':
       return { ...state, errorOpen: false };
     default:

@@ -62,8 +62,12 @@ export function useProductPage({ productId, close }: ProductPageOptions) {
     if (!latest().state.product) void fetchProduct(signal);
   };
 
+  // Lives as long as the page, so that a retry's answer is dropped once the page has closed.
+  const pageLife = useRef<AbortController | null>(null);
+
   useEffect(() => {
     const aborter = new AbortController();
+    pageLife.current = aborter;
     handleFocus(aborter.signal);
     return () => aborter.abort();
     // Once per opening: the page asks for its product when it opens and never again.
@@ -95,6 +99,12 @@ export function useProductPage({ productId, close }: ProductPageOptions) {
 
   const closeErrorDialog = () => dispatch({ type: 'errorClosed' });
 
+  /** The failure block's "Спробувати ще": the product is asked for once more. */
+  const retryLoad = () => {
+    const aborter = pageLife.current;
+    if (aborter && !latest().state.loading) void fetchProduct(aborter.signal);
+  };
+
   return {
     state,
     totals,
@@ -108,5 +118,6 @@ export function useProductPage({ productId, close }: ProductPageOptions) {
     extraIngredientsHandler,
     addToCartHandler,
     closeErrorDialog,
+    retryLoad,
   };
 }
