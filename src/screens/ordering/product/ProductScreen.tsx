@@ -11,6 +11,7 @@ import {
   Spacer,
   VerticalSpacer,
 } from '../../../components/layout';
+import { mouseScrollsSideways } from '../../../components/layout/sideScroll';
 import { NetworkErrorModal } from '../../../components/modals';
 import { translate } from '../../../i18n/translator';
 import type { Ingredient } from '../../../store/menu/types';
@@ -86,6 +87,7 @@ function ProductPage({ productId }: { productId: RootStackParamList['Product']['
           <>
             <Spacer spaceHeight={10} />
             <FlatList
+              ref={mouseScrollsSideways}
               testID="product-ingredients"
               horizontal
               showsHorizontalScrollIndicator={false}
