@@ -106,4 +106,30 @@ describe('a mouse on the horizontal lists, in a desktop window', () => {
     await tab.getByTestId('menu-tab-indicator').waitFor();
     await context.close();
   });
+
+  it('the wheel turns the restaurant gallery a picture at a time', async () => {
+    const context = await stack.newContext({}, DESKTOP);
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await page.getByTestId('header-menu-button').click({ timeout: 20_000 });
+    await page.getByTestId('app-menu-link-restaurant').click();
+    const gallery = page.getByTestId('screen-Restaurant').getByTestId('gallery');
+    await gallery.scrollIntoViewIfNeeded();
+    await settled(page);
+    const shown = () =>
+      gallery
+        .locator('[data-testid^="gallery-dot-"]')
+        .evaluateAll((dots) =>
+          dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'),
+        );
+    assert.equal(await shown(), 0);
+    const box = (await gallery.getByTestId('gallery-carousel').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 100);
+    await eventually(shown, (index) => index === 1);
+    await page.waitForTimeout(600);
+    await page.mouse.wheel(0, -100);
+    await eventually(shown, (index) => index === 0);
+    await context.close();
+  });
 });
