@@ -1,6 +1,7 @@
 // Steps and fixture arithmetic shared by the checkout journeys.
 import type { FrameLocator, Page, Request } from 'playwright-core';
 
+import type { Hands } from './hands';
 import { eventually, type Stack } from './harness';
 import { type CartLine, fixture, linePacking, linePrice, money } from './shopSteps';
 
@@ -164,14 +165,24 @@ export const MESSAGE_WATCH = `
 export const paymentPage = (page: Page): FrameLocator =>
   page.frameLocator('[data-testid="payment-web-view-frame"]');
 
+/** The mouse's way of filling the page in; a phone's customer taps instead (`Hands`). */
+const MOUSE: Pick<Hands, 'press' | 'type'> = {
+  press: (target) => target.click(),
+  type: (field, text) => field.fill(text),
+};
+
 /** Pays with the good card on the stand-in's page, until the app has its markup. */
-export async function payOnPage(page: Page, beforePaying?: () => Promise<void>): Promise<void> {
+export async function payOnPage(
+  page: Page,
+  beforePaying?: () => Promise<void>,
+  hands: Pick<Hands, 'press' | 'type'> = MOUSE,
+): Promise<void> {
   const frame = paymentPage(page);
-  await frame.locator('input[name="card"]').fill(GOOD_CARD.card);
-  await frame.locator('input[name="expiry"]').fill(GOOD_CARD.expiry);
-  await frame.locator('input[name="cvv"]').fill(GOOD_CARD.cvv);
+  await hands.type(frame.locator('input[name="card"]'), GOOD_CARD.card);
+  await hands.type(frame.locator('input[name="expiry"]'), GOOD_CARD.expiry);
+  await hands.type(frame.locator('input[name="cvv"]'), GOOD_CARD.cvv);
   await beforePaying?.();
-  await frame.locator('.button__verify').click();
+  await hands.press(frame.locator('.button__verify'));
   await frame.locator('.container__block__confirm__success__text').waitFor();
   await eventually(
     () => page.evaluate(() => (window as unknown as { __messages: string[] }).__messages),

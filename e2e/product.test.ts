@@ -3,7 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, journeyStack, saveScreenshot } from './harness';
+import {
+  documentSinceLastLook,
+  eventually,
+  journeyStack,
+  PHONE_VIEWPORT,
+  reachByTouch,
+  saveScreenshot,
+  settled,
+  tapByTouch,
+  watchDocumentSize,
+} from './harness';
 import { amountOf, linePrice, picturesLoaded } from './shopSteps';
 
 const PIZZAS = 3;
@@ -97,5 +107,33 @@ describe('product page', () => {
     assert.equal(amountOf(await page.getByTestId('cart-total').textContent()), priced);
     await saveScreenshot(page, 'cart-configured-pizza');
     await page.context().close();
+  });
+
+  it('in a phone browser, slid in and out again and again, the page still scrolls by touch', async () => {
+    const context = await stack.newPhoneContext();
+    const page = await context.newPage();
+    await watchDocumentSize(page);
+    await page.goto(stack.appUrl);
+    await tapByTouch(page, page.getByTestId(`menu-tab-${PIZZAS}`));
+    const screen = page.getByTestId('screen-Product');
+    for (let round = 0; round < 3; round += 1) {
+      await tapByTouch(page, page.getByTestId(`product-card-${MARGHERITA}-photo`));
+      await page.getByTestId('product-add-to-cart').waitFor();
+      await settled(page);
+      if (round < 2) {
+        await tapByTouch(page, screen.getByTestId('header-back-button'));
+        await screen.waitFor({ state: 'detached' });
+        await settled(page);
+      }
+    }
+    // The button lies below the screen; a swipe brings it up, and the page kept its size.
+    const button = page.getByTestId('product-add-to-cart');
+    assert.ok((await button.boundingBox())!.y > PHONE_VIEWPORT.height);
+    await reachByTouch(page, button);
+    const { now, largest } = await documentSinceLastLook(page);
+    assert.deepEqual({ now, largest }, { now: PHONE_VIEWPORT, largest: PHONE_VIEWPORT });
+    await tapByTouch(page, button);
+    await screen.waitFor({ state: 'detached' });
+    await context.close();
   });
 });

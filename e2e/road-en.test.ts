@@ -16,14 +16,18 @@ describe('the road of one order, in English', () => {
   const stack = journeyStack();
 
   it('in English, the first five steps read English but for the dictionary gaps', async () => {
-    const { context, page, guard } = await roadPage(stack, { language: 'english' });
+    const { context, page, guard, hands } = await roadPage(stack, 'phone', {
+      language: 'english',
+    });
     const watch = ukrainianWatch(page);
     const road: Road = {
       stack,
       page,
       language: 'en',
+      hands,
       look: async (name) => {
         await settled(page);
+        await hands.checkDocument();
         await watch.look(name);
         await saveScreenshot(page, `road-en-${name}`);
       },

@@ -13,7 +13,7 @@ import {
   textOf,
 } from './ordersSteps';
 import { badge, type Road } from './roadSteps';
-import { amountOf, quickAdd } from './shopSteps';
+import { amountOf } from './shopSteps';
 import type { StoredOrder } from '../dev-api/src/state';
 
 const ROLLS = 4;
@@ -25,19 +25,19 @@ export const earnedBy = (order: StoredOrder) => pointsEarned(order.amounts.total
 const bellBadge = (road: Road) =>
   road.page.getByTestId('screen-Menu').getByTestId('header-bell-badge');
 
-async function openAppMenu({ page }: Road) {
-  await page.getByTestId('screen-Menu').getByTestId('header-menu-button').click();
+async function openAppMenu({ page, hands }: Road) {
+  await hands.press(page.getByTestId('screen-Menu').getByTestId('header-menu-button'));
   await page.getByTestId('screen-AppMenu').waitFor();
 }
 
-async function backToMenu({ page }: Road, from: string) {
-  await page.getByTestId(`screen-${from}`).getByTestId('header-back-button').click();
+async function backToMenu({ page, hands }: Road, from: string) {
+  await hands.press(page.getByTestId(`screen-${from}`).getByTestId('header-back-button'));
   await page.getByTestId(`screen-${from}`).waitFor({ state: 'detached' });
 }
 
 /** 6. A pickup order in cash, spending the points of the first: the balance goes down. */
 export async function pickupWithPoints(road: Road, first: StoredOrder) {
-  const { stack, page, look } = road;
+  const { stack, page, look, hands } = road;
   const points = earnedBy(first);
   await openAppMenu(road);
   await eventually(
@@ -47,33 +47,33 @@ export async function pickupWithPoints(road: Road, first: StoredOrder) {
   await look('app-menu-with-points');
   await backToMenu(road, 'AppMenu');
 
-  await quickAdd(page, ROLLS, CALIFORNIA);
-  await page.getByTestId('header-cart-button').click();
-  await page.getByTestId('cart-checkout').click();
+  await hands.press(page.getByTestId(`menu-tab-${ROLLS}`));
+  await hands.press(page.getByTestId(`product-card-${CALIFORNIA}-add`));
+  await page.getByTestId(`product-card-${CALIFORNIA}-count`).waitFor();
+  await hands.press(page.getByTestId('header-cart-button'));
+  await hands.press(page.getByTestId('cart-checkout'));
   await page.getByTestId('checkout-form').waitFor();
-  await page.getByTestId('checkout-delivery-pickup').click();
-  await page.getByTestId('checkout-payment-cash').click();
+  await hands.press(page.getByTestId('checkout-delivery-pickup'));
+  await hands.press(page.getByTestId('checkout-payment-cash'));
   await eventually(
     () => text(page, 'checkout-bonus-points').catch(() => ''),
     (shown) => amountOf(shown) === points,
   );
-  await page.getByTestId('checkout-bonus-toggle').click();
+  await hands.press(page.getByTestId('checkout-bonus-toggle'));
   const expected = expectedAmounts([CALIFORNIA], null);
   const taken = Math.min(points * exchangeRate(), expected.total);
   assert.equal(await text(page, 'checkout-bonuses-value'), `- ${moneyText(taken)}`);
   assert.equal(await text(page, 'checkout-total-value'), moneyText(expected.total - taken));
-  await page
-    .getByTestId('checkout-submit')
-    .evaluate((node) => node.scrollIntoView({ block: 'end' }));
+  await hands.reach(page.getByTestId('checkout-submit'));
   await look('checkout-pickup-with-points');
 
-  await page.getByTestId('checkout-submit').click();
+  await hands.press(page.getByTestId('checkout-submit'));
   await page.getByTestId('success-order-modal').waitFor();
   await look('checkout-success');
   const second = stack.api.state.orders.at(-1)!;
   assert.equal(second.delivery_type, 2);
   assert.equal(second.amounts.paidWithBonuses, taken);
-  await page.getByTestId('success-order-modal-close').click();
+  await hands.press(page.getByTestId('success-order-modal-close'));
   await page.getByTestId('screen-MakeOrder').waitFor({ state: 'detached' });
   await page.getByTestId('screen-Menu').waitFor();
   assert.equal(await badge(page).count(), 0);
@@ -92,30 +92,30 @@ export async function pickupWithPoints(road: Road, first: StoredOrder) {
 
 /** 7. The history, newest first; the first order's details as recorded; five stars. */
 export async function historyAndRating(road: Road, first: StoredOrder, second: StoredOrder) {
-  const { stack, page, look } = road;
+  const { stack, page, look, hands } = road;
   const token = (await readStorage(page, 'secure:auth_key'))!;
-  await page.getByTestId('app-menu-link-orders').click();
+  await hands.press(page.getByTestId('app-menu-link-orders'));
   await page.getByTestId('screen-OrdersHistory').waitFor();
   await page.getByTestId(`order-card-${first.id}`).waitFor();
   assert.deepEqual(await cardIds(page), [second.id, first.id]);
   await look('orders-history');
 
-  await page.getByTestId(`order-card-${first.id}-details`).click();
+  await hands.press(page.getByTestId(`order-card-${first.id}-details`));
   const details = page.getByTestId('screen-OrderDetails');
   await details.getByTestId('order-details').waitFor();
   await assertDetailsAsRecorded(details, await recorded(stack, token, first.id));
   await look('order-details');
-  await details.getByTestId('header-back-button').click();
+  await hands.press(details.getByTestId('header-back-button'));
   await details.waitFor({ state: 'detached' });
 
-  await page.getByTestId(`order-card-${first.id}-rate`).click();
+  await hands.press(page.getByTestId(`order-card-${first.id}-rate`));
   const dialog = page.getByTestId('rate-order-modal');
   await dialog.waitFor();
-  await ratingStar(page, 5).click();
-  await dialog.getByTestId('rate-order-comment').fill('Усе смачне й гаряче');
+  await hands.press(ratingStar(page, 5));
+  await hands.type(dialog.getByTestId('rate-order-comment'), 'Усе смачне й гаряче');
   assert.equal(await fullStars(page, 'rate-order-stars'), 5);
   await look('rate-order');
-  await dialog.getByTestId('rate-order-send').click();
+  await hands.press(dialog.getByTestId('rate-order-send'));
   await dialog.waitFor({ state: 'detached' });
   assert.equal(await fullStars(page, `order-card-${first.id}-stars`), 5);
   const rated = await recorded(stack, token, first.id);
@@ -127,7 +127,7 @@ export async function historyAndRating(road: Road, first: StoredOrder, second: S
 
 /** 8. The bell: a notification of each new order; reading one lowers the badge. */
 export async function notifications(road: Road, first: StoredOrder, second: StoredOrder) {
-  const { stack, page, look } = road;
+  const { stack, page, look, hands } = road;
   const account = stack.api.state.accounts.at(-1)!;
   const own = stack.api.state.notifications.filter((entry) => entry.user_id === account.id);
   assert.equal(own.length, 2, 'one notification for each order');
@@ -135,7 +135,7 @@ export async function notifications(road: Road, first: StoredOrder, second: Stor
     () => bellBadge(road).textContent(),
     (count) => count === '2',
   );
-  await page.getByTestId('header-bell-button').click();
+  await hands.press(page.getByTestId('header-bell-button'));
   const list = page.getByTestId('screen-Notifications');
   await list.getByTestId('notifications-list').waitFor();
   const titles = await list
@@ -147,7 +147,7 @@ export async function notifications(road: Road, first: StoredOrder, second: Stor
   const opened = own.find((entry) =>
     JSON.stringify(entry.message.title).includes(String(first.id)),
   )!;
-  await list.getByTestId(`notification-card-${opened.id}`).click();
+  await hands.press(list.getByTestId(`notification-card-${opened.id}`));
   await page.getByTestId('screen-ReadNotification').getByTestId('read-notification-text').waitFor();
   await look('notification-read');
   await backToMenu(road, 'ReadNotification');
@@ -160,9 +160,9 @@ export async function notifications(road: Road, first: StoredOrder, second: Stor
 
 /** 9. Sign-out: the guest block; a reload starts as a guest with an empty cart. */
 export async function signOut(road: Road) {
-  const { page, look } = road;
+  const { page, look, hands } = road;
   await openAppMenu(road);
-  await page.getByTestId('app-menu-link-logout').click();
+  await hands.press(page.getByTestId('app-menu-link-logout'));
   await page.getByTestId('screen-AppMenu').waitFor({ state: 'detached' });
   await page.getByTestId('screen-Menu').waitFor();
   await openAppMenu(road);

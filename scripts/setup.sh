@@ -85,9 +85,10 @@ metro_cache() {
 # Metro cache of its own (Metro keeps it under TMPDIR). Without "keep" the cache is a fresh
 # temporary folder, removed afterwards; with it, the platform's kept cache (see metro_cache),
 # so a warm check bundles only what changed. Exports side by side, here or in another checkout, never read or clear
-# each other's transforms. Other settings come from the caller's environment.
+# each other's transforms. Other settings come from the caller's environment; with
+# EXPORT_PROGRESS=1 on a terminal, Metro draws its progress bar (CI=1 would keep it quiet).
 expo_export() {
-  local platform=$1 out=$2 keep=${3:-} cache status=0
+  local platform=$1 out=$2 keep=${3:-} cache status=0 quiet=(CI=1)
   shift $(($# < 3 ? $# : 3))
   if [ "$keep" = keep ]; then
     cache=$(metro_cache "$platform")
@@ -95,7 +96,8 @@ expo_export() {
   else
     new_temp_dir cache
   fi
-  TMPDIR="$cache" EXPO_OFFLINE=1 CI=1 \
+  if [ "${EXPORT_PROGRESS:-}" = 1 ] && [ -t 1 ] && [ -z "${CI:-}" ]; then quiet=(-u CI); fi
+  env "${quiet[@]}" TMPDIR="$cache" EXPO_OFFLINE=1 \
     npx expo export --platform "$platform" --output-dir "$out" "$@" || status=$?
   # The browser's start-up script goes out in parts it compiles side by side.
   if [ "$platform" = web ] && [ "$status" = 0 ]; then

@@ -19,6 +19,10 @@ export function styles(backdrop: string, surface?: string) {
       width: '100%',
       maxWidth: WEB_COLUMN_MAX_WIDTH,
       backgroundColor: surface,
+      // A card sliding in from the side lies past the column's edge until it lands. Unclipped,
+      // it widens the page: a phone's browser then zooms out and resizes the window, and the
+      // stack sizes the page to that window for good (its mobile viewport fix).
+      overflow: 'hidden',
     },
   });
 }

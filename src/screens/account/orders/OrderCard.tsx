@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { RatingStars } from '../../../components/blocks/RatingStars';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Block, Spacer, VerticalSpacer } from '../../../components/layout';
+import { mouseScrollsSideways } from '../../../components/layout/sideScroll';
 import { RateOrderModal } from '../../../components/modals';
 import { colors } from '../../../components/theme/appStyles';
 import { sizer } from '../../../components/theme/scale';
@@ -81,6 +82,7 @@ function OrderCardView({ order, navigation, updateRatingCallback }: OrderCardPro
         <>
           <Spacer spaceHeight={14} />
           <FlatList
+            ref={mouseScrollsSideways}
             testID={`${testID}-pictures`}
             horizontal
             showsHorizontalScrollIndicator={false}

@@ -1,12 +1,17 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselRef,
+  type CarouselRenderItemInfo,
+} from 'react-native-reanimated-carousel';
 
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import type { Scales } from '../../../store/settings/types';
 import type { GalleryImage } from '../infoPage';
 import { styles } from './MyCarousel.styles';
 import { ParallaxPicture } from './ParallaxPicture';
+import { useWheelTurnsPages } from './useWheelTurnsPages';
 
 const PARALLAX_FACTOR = 0.4;
 
@@ -22,6 +27,8 @@ export function MyCarousel({ entries, scales }: MyCarouselProps) {
   // The width the app was drawn at when it started, like the scales.
   const width = useSettingsSelector((state) => state.screen_width);
   const [activeSlide, setActiveSlide] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
+  const wheelBox = useWheelTurnsPages(carousel, entries.length);
   const s = styles(scales, width);
 
   const _renderItem = ({ item, index, relativeProgress }: CarouselRenderItemInfo<GalleryImage>) => (
@@ -57,8 +64,9 @@ export function MyCarousel({ entries, scales }: MyCarouselProps) {
   );
 
   return (
-    <View testID="gallery">
+    <View testID="gallery" ref={wheelBox}>
       <Carousel
+        ref={carousel}
         testID="gallery-carousel"
         style={s.carousel}
         data={entries}

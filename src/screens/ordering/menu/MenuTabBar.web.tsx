@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { mouseScrollsSideways } from '../../../components/layout/sideScroll';
 import { MenuTab } from './MenuTab';
 import type { MenuTabBarProps } from './MenuTabBar';
 
@@ -15,6 +16,14 @@ export function MenuTabBar({ navigationState, jumpTo, s }: MenuTabBarProps) {
   const bar = useRef<ScrollView>(null);
   const tabs = useRef<(View | null)[]>([]);
   const shownIndex = useRef(index);
+  const holdBar = useCallback((node: ScrollView | null) => {
+    bar.current = node;
+    const stop = mouseScrollsSideways(node);
+    return () => {
+      bar.current = null;
+      stop?.();
+    };
+  }, []);
 
   // Moving to another tab centres it in the bar as far as the bar scrolls, as the phones' bar
   // does. In the browser a view is its element, so the tab's place is read off it directly.
@@ -31,7 +40,7 @@ export function MenuTabBar({ navigationState, jumpTo, s }: MenuTabBarProps) {
   return (
     <View style={[s.tab_bar, s.tab_bar_web]}>
       <ScrollView
-        ref={bar}
+        ref={holdBar}
         testID="menu-tab-bar"
         accessibilityRole="tablist"
         horizontal

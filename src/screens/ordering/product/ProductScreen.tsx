@@ -12,6 +12,7 @@ import {
   Spacer,
   VerticalSpacer,
 } from '../../../components/layout';
+import { mouseScrollsSideways } from '../../../components/layout/sideScroll';
 import { NetworkErrorModal } from '../../../components/modals';
 import { isFlagSet } from '../../../store/menu/cartLine';
 import type { Ingredient } from '../../../store/menu/types';
@@ -87,6 +88,7 @@ function ProductPage({ productId }: { productId: RootStackParamList['Product']['
           <>
             <Spacer spaceHeight={10} />
             <FlatList
+              ref={mouseScrollsSideways}
               testID="product-ingredients"
               horizontal
               showsHorizontalScrollIndicator={false}
