@@ -10,6 +10,7 @@ import { colors } from '../../components/theme/appStyles';
 import { translate } from '../../i18n/translator';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ScreenLoadFailed.styles';
+import { useSheet } from '../../components/theme/useSheet';
 
 /**
  * In place of a screen whose script did not arrive: the network-error dialog, then a retry, and
@@ -22,10 +23,9 @@ export function ScreenLoadFailed({
   onRetry: () => void;
   navigation?: HeaderNavigation;
 }) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const [dialogOpen, setDialogOpen] = useState(true);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
     <SafeView testID="screen-load-failed">
       {navigation ? <Header navigation={navigation} backAllowed noIcons /> : null}

@@ -9,8 +9,8 @@ import { ButtonOrder } from '../buttons/ButtonOrder';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { styles } from './NoContentBlock.styles';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 export type NoContentBlockProps = {
   navigation?: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
@@ -37,10 +37,9 @@ export function NoContentBlock({
   icon = 'sad',
   testID = 'no-content',
 }: NoContentBlockProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
 
   // The screen's own navigator when it passes one; the app-wide one otherwise.
   const openMenu = () => (navigation ? navigation.navigate('Menu') : navigate('Menu'));

@@ -1,9 +1,8 @@
 import { View, type ImageSourcePropType } from 'react-native';
 import { AirbnbRating } from 'react-native-ratings';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
-import { sizer } from '../theme/scale';
 import { styles } from './RatingStars.styles';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 // The library's own star outline, tinted by the colours below.
 const STAR: ImageSourcePropType = require('react-native-ratings/dist/images/airbnb-star.png');
@@ -38,9 +37,8 @@ export function RatingStars({
   onSelect,
   testID,
 }: RatingStarsProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales, size);
-  const { W } = sizer(scales);
+  const s = useSheet(styles, size);
+  const { W } = useSizer();
   return (
     <View testID={testID} style={s.row} accessibilityLabel={`${rating}/${STAR_COUNT}`}>
       <AirbnbRating

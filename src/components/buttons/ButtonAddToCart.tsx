@@ -1,7 +1,8 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { ButtonFrame } from './ButtonFrame';
 import { styles } from './ButtonAddToCart.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type ButtonAddToCartProps = {
   title?: string;
@@ -14,18 +15,11 @@ export function ButtonAddToCart({
   callback,
   testID = 'button-add-to-cart',
 }: ButtonAddToCartProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      onPress={callback}
-      style={s.button}
-    >
+    <ButtonFrame testID={testID} onPress={callback} style={s.button}>
       {/* Upper-cased here rather than by style, so every platform shows the same text. */}
       <Text style={s.title}>{title?.toUpperCase()}</Text>
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }

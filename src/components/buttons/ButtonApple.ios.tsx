@@ -3,10 +3,10 @@ import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import type { ButtonAppleProps } from './ButtonApple.types';
 import { styles } from './ButtonApple.styles';
 import { requestAppleSignIn } from './requestAppleSignIn';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 export type { ButtonAppleProps } from './ButtonApple.types';
 
@@ -20,9 +20,9 @@ export function ButtonApple({
   isDataLoading,
   testID = 'button-apple',
 }: ButtonAppleProps) {
-  const scales = useSettingsSelector((state) => state.scales);
+  const { W } = useSizer();
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
     <TouchableOpacity
       testID={testID}
@@ -38,7 +38,7 @@ export function ButtonApple({
             testID={`${testID}-logo`}
             name="apple-logo"
             color={colors.app.black}
-            size={sizer(scales).W(25)}
+            size={W(25)}
             style={s.logo}
           />
           <Text style={s.title}>{title}</Text>

@@ -7,16 +7,15 @@ import { SETTING_KEYS } from '../../store/settings/types';
 import { AppIcon } from '../icons/AppIcon';
 import { MakeCallModal } from '../modals/MakeCallModal';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { styles } from './ButtonCallOperator.styles';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 /** The floating round call button; the caller places it. */
 export function ButtonCallOperator() {
-  const scales = useSettingsSelector((state) => state.scales);
   const appSettings = useSettingsSelector((state) => state.appSettings);
   const [isOpened, setIsOpened] = useState(false);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
 
   return (
     <>

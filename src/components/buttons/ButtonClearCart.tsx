@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonClearCart.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type ButtonClearCartProps = {
   title?: string;
@@ -14,8 +14,7 @@ export function ButtonClearCart({
   callback,
   testID = 'button-clear-cart',
 }: ButtonClearCartProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={callback} style={s.bar}>
       <Text style={s.title}>{title}</Text>

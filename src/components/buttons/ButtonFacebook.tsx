@@ -6,9 +6,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { styles } from './ButtonFacebook.styles';
+import { useSheet } from '../theme/useSheet';
 
 // Metro resolves images through require; no image module types are declared.
 const facebookLogo: ImageSourcePropType = require('../../../assets/images/facebook.png');
@@ -28,8 +28,7 @@ export function ButtonFacebook({
   isDataLoading,
   testID = 'button-facebook',
 }: ButtonFacebookProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
     <TouchableOpacity
       testID={testID}

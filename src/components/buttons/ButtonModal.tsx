@@ -1,7 +1,8 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { ButtonFrame } from './ButtonFrame';
 import { styles } from './ButtonModal.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type ButtonModalProps = {
   title?: string;
@@ -11,17 +12,10 @@ export type ButtonModalProps = {
 };
 
 export function ButtonModal({ title, callback, color, testID = 'button-modal' }: ButtonModalProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      onPress={callback}
-      style={[s.pill, { backgroundColor: color }]}
-    >
+    <ButtonFrame testID={testID} onPress={callback} style={[s.pill, { backgroundColor: color }]}>
       <Text style={s.title}>{title}</Text>
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }

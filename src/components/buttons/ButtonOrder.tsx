@@ -1,8 +1,7 @@
-import { TouchableOpacity } from 'react-native';
-
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { ButtonFrame } from './ButtonFrame';
 import { ButtonLabel } from './ButtonLabel';
 import { styles } from './ButtonOrder.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type ButtonOrderProps = {
   title?: string;
@@ -29,13 +28,10 @@ export function ButtonOrder({
   noStretch = false,
   testID = 'button-order',
 }: ButtonOrderProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
-    <TouchableOpacity
+    <ButtonFrame
       testID={testID}
-      accessibilityRole="button"
-      activeOpacity={0.7}
       onPress={callback}
       style={[s.button, noStretch ? s.noStretch : s.stretched, { backgroundColor: color }]}
     >
@@ -49,6 +45,6 @@ export function ButtonOrder({
         iconSize={iconSize ?? 12}
         iconStyle={s.icon}
       />
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }

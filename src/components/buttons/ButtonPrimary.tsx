@@ -1,8 +1,9 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { ButtonFrame } from './ButtonFrame';
 import { ButtonLabel } from './ButtonLabel';
 import { styles } from './ButtonPrimary.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type ButtonPrimaryProps = {
   title?: string;
@@ -32,28 +33,19 @@ export function ButtonPrimary({
   alignLeft = false,
   testID = 'button-primary',
 }: ButtonPrimaryProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
 
   if (leadToContacts) {
     return (
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        activeOpacity={0.7}
-        onPress={callback}
-        style={[s.button, s.outlined]}
-      >
+      <ButtonFrame testID={testID} onPress={callback} style={[s.button, s.outlined]}>
         <Text style={s.outlinedTitle}>{title}</Text>
-      </TouchableOpacity>
+      </ButtonFrame>
     );
   }
 
   return (
-    <TouchableOpacity
+    <ButtonFrame
       testID={testID}
-      accessibilityRole="button"
-      activeOpacity={0.7}
       onPress={callback}
       style={[s.button, alignLeft && s.alignLeft, { backgroundColor: color }]}
     >
@@ -67,6 +59,6 @@ export function ButtonPrimary({
         iconSize={iconSize ?? 16}
         iconStyle={s.icon}
       />
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonRadio.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type ButtonRadioProps<T> = {
   /** Called with `value` on every press, also when already selected. */
@@ -20,8 +20,7 @@ export function ButtonRadio<T>({
   label,
   testID = 'button-radio',
 }: ButtonRadioProps<T>) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
     <TouchableOpacity
       testID={testID}

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { translateUnlisted } from '../../i18n/translator';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonReadMoreToggler.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type ButtonReadMoreTogglerProps = {
   isActive?: boolean;
@@ -15,9 +16,8 @@ export function ButtonReadMoreToggler({
   callback,
   testID = 'button-read-more',
 }: ButtonReadMoreTogglerProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales);
+  const s = useSheet(styles);
   // No screen shows this pill yet, so its two texts have no dictionary entries.
   const text = isActive ? 'Згорнути' : 'Детальніше';
   return (

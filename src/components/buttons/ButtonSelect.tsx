@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonSelect.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type ButtonSelectProps<T> = {
   /** Called with `value` on every press, also when already selected. */
@@ -20,8 +20,7 @@ export function ButtonSelect<T>({
   title,
   testID = 'button-select',
 }: ButtonSelectProps<T>) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales, !!isSelected);
+  const s = useSheet(styles, !!isSelected);
   return (
     <TouchableOpacity
       testID={testID}

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonSimpleLink.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type ButtonSimpleLinkProps = {
   title?: string;
@@ -21,8 +21,7 @@ export function ButtonSimpleLink({
   unreadNotifications,
   testID = 'button-simple-link',
 }: ButtonSimpleLinkProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
     <TouchableOpacity
       testID={testID}

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles } from './ButtonToggler.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type ButtonTogglerProps = {
   callback?: () => void;
@@ -18,8 +18,7 @@ export function ButtonToggler({
   disabled,
   testID = 'button-toggler',
 }: ButtonTogglerProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
     <TouchableOpacity
       testID={testID}

@@ -10,15 +10,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMenuSelector } from '../../store/menu/menuStore';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { VerticalSpacer } from '../layout';
 import { safeViewPadsTop } from '../layout/statusBarInset';
 import { DeliveryDetailsModal } from '../modals/DeliveryDetailsModal';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { styles, titleAreaStyles } from './Header.styles';
 import { useCartBump } from './useCartBump';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 // Metro resolves images through require; no image module types are declared.
 const logo: ImageSourcePropType = require('../../../assets/images/zelmor_logo.png');
@@ -83,16 +82,15 @@ export const Header = memo(function Header({
   noIcons,
   settings,
 }: HeaderProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const topInset = useSafeAreaInsets().top;
   // Where the screen's root already pads the status bar's height, the bar starts below it.
-  const s = styles(scales, safeViewPadsTop() ? 0 : topInset);
-  const t = titleAreaStyles(scales, {
+  const s = useSheet(styles, safeViewPadsTop() ? 0 : topInset);
+  const t = useSheet(titleAreaStyles, {
     noIcons: Boolean(noIcons),
     padForMissingBell: Boolean(exclamation && displayBell && !isLogged),
     longTitle: (title?.length ?? 0) > LONG_TITLE,
   });
-  const { W } = sizer(scales);
+  const { W } = useSizer();
   const [isDeliveryOpen, setDeliveryOpen] = useState(false);
   const showsBell = Boolean(displayBell && isLogged);
 

@@ -11,6 +11,8 @@ import { PickerSheet, useSheetScheme } from './PickerSheet';
 import { SHEET_SCHEMES } from './PickerSheet.styles';
 import { DATE_FORMAT, dateLocale, formatDate, pickerLocale, storedDateText } from './pickerDates';
 import { styles } from './DatePikerInput.styles';
+import { useSheet } from '../theme/useSheet';
+import { fieldIds } from './fieldIds';
 
 export type { DatePikerInputProps } from './dateInputTypes';
 
@@ -34,17 +36,15 @@ export function DatePikerInput({
   currentValue,
   testID,
 }: DatePikerInputProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const field = name ?? '';
-  const id = testID ?? `input-${field}`;
+  const { field, id } = fieldIds(name, testID);
   const locale = dateLocale(language);
   const scheme = useSheetScheme();
   // Fixed at creation: a field kept open across midnight still ends at its first day.
   const [maximum] = useState(() => new Date());
   const [picker, setPicker] = useState(CLOSED);
   const latest = useRef(CLOSED);
-  const s = styles(scales);
+  const s = useSheet(styles);
 
   const change = (changes: Partial<PickerRecord>) => {
     const next = { ...latest.current, ...changes };

@@ -5,6 +5,7 @@ import type { DatePikerInputProps } from './dateInputTypes';
 import { hasMessage } from './ErrorLine';
 import { WEB_DATE_FORMAT, dateLocale, formatDate, parseDate, parseStoredDate } from './pickerDates';
 import { WebDateField } from './WebDateField';
+import { fieldIds } from './fieldIds';
 
 export type { DatePikerInputProps } from './dateInputTypes';
 
@@ -19,8 +20,7 @@ export function DatePikerInput({
   testID,
 }: DatePikerInputProps) {
   const language = useSettingsSelector((state) => state.language);
-  const field = name ?? '';
-  const id = testID ?? `input-${field}`;
+  const { field, id } = fieldIds(name, testID);
   const locale = dateLocale(language);
   const [maximum] = useState(() => new Date());
   const [picked, setPicked] = useState('');

@@ -22,6 +22,7 @@ import {
   formatDate,
   pickerLocale,
 } from './pickerDates';
+import { fieldIds } from './fieldIds';
 
 export type { DateTimePikerInputProps } from './dateInputTypes';
 
@@ -59,8 +60,7 @@ export function DateTimePikerInput({
 }: DateTimePikerInputProps) {
   const appSettings = useSettingsSelector((state) => state.appSettings);
   const language = useSettingsSelector((state) => state.language);
-  const field = name ?? '';
-  const id = testID ?? `input-${field}`;
+  const { field, id } = fieldIds(name, testID);
   const locale = dateLocale(language);
   const scheme = useSheetScheme();
   const [minimum] = useState(() =>

@@ -15,6 +15,7 @@ import {
   parseDate,
 } from './pickerDates';
 import { WebDateField } from './WebDateField';
+import { fieldIds } from './fieldIds';
 
 export type { DateTimePikerInputProps } from './dateInputTypes';
 
@@ -30,8 +31,7 @@ export function DateTimePikerInput({
 }: DateTimePikerInputProps) {
   const appSettings = useSettingsSelector((state) => state.appSettings);
   const language = useSettingsSelector((state) => state.language);
-  const field = name ?? '';
-  const id = testID ?? `input-${field}`;
+  const { field, id } = fieldIds(name, testID);
   const locale = dateLocale(language);
   const [minimum] = useState(() =>
     computeMinimum(

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { Spacer } from '../layout/Spacer';
 import { styles } from './ErrorLine.styles';
+import { useSheet } from '../theme/useSheet';
 
 /** Whether the form has a message for the field. */
 export function hasMessage(error: string | null | undefined): error is string {
@@ -20,10 +20,9 @@ export type ErrorLineProps = {
 
 /** The form's message under a field. */
 export function ErrorLine({ error, reserved = false, fontSize = 14, testID }: ErrorLineProps) {
-  const scales = useSettingsSelector((state) => state.scales);
+  const s = useSheet(styles, fontSize);
   const shown = hasMessage(error);
   if (!shown && !reserved) return null;
-  const s = styles(scales, fontSize);
   return (
     <>
       <Spacer spaceHeight={5} />

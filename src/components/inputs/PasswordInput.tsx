@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
+import { fieldIds } from './fieldIds';
 import { ErrorLine } from './ErrorLine';
 import { styles } from './PasswordInput.styles';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 export type PasswordInputProps = {
   value?: string | null;
@@ -29,12 +29,11 @@ export function PasswordInput({
   name,
   testID,
 }: PasswordInputProps) {
-  const scales = useSettingsSelector((state) => state.scales);
+  const { W } = useSizer();
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
-  const field = name ?? '';
-  const id = testID ?? `input-${field}`;
-  const s = styles(scales, focused);
+  const { field, id } = fieldIds(name, testID);
+  const s = useSheet(styles, focused);
   const tint = focused ? colors.app.light_black : colors.text.light_grey;
 
   return (
@@ -67,7 +66,7 @@ export function PasswordInput({
             testID={`${id}-toggle-icon`}
             name={hidden ? 'crossed-eye' : 'eye'}
             color={tint}
-            size={sizer(scales).W(20)}
+            size={W(20)}
           />
         </TouchableOpacity>
       </View>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { ErrorLine } from './ErrorLine';
 import { normalisePhone, PHONE_PREFIX, phoneAfterChange } from './phoneMask';
 import { styles } from './PhoneInput.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type PhoneInputProps = {
   /** The masked text, "+380 67 123 45 67". */
@@ -36,9 +36,8 @@ export function PhoneInput({
   editable = true,
   testID = 'input-phone',
 }: PhoneInputProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const [focused, setFocused] = useState(false);
-  const s = styles(scales, focused);
+  const s = useSheet(styles, focused);
   const shown = normalisePhone(value ?? '');
 
   return (

@@ -1,9 +1,9 @@
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { ErrorLine } from './ErrorLine';
 import { styles } from './PickerField.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type PickerFieldProps = {
   text: string;
@@ -15,8 +15,7 @@ export type PickerFieldProps = {
 
 /** The read-only field of the date inputs with the form's message under it. */
 export function PickerField({ text, placeholder, error, onPress, testID }: PickerFieldProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
     <View>
       <TouchableOpacity

@@ -13,6 +13,7 @@ import { translate } from '../../i18n/translator';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { Spacer } from '../layout/Spacer';
 import { styles, type SheetScheme } from './PickerSheet.styles';
+import { useSheet } from '../theme/useSheet';
 
 /** The system scheme; anything other than dark counts as light. */
 export function useSheetScheme(): SheetScheme {
@@ -29,11 +30,10 @@ export type PickerSheetProps = {
 
 /** The iOS bottom sheet that holds a spinner and the "Готово" button. */
 export function PickerSheet({ visible, onClose, children, testID }: PickerSheetProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const scheme = useSheetScheme();
   const { width } = useWindowDimensions();
-  const s = styles(scales, scheme, width);
+  const s = useSheet(styles, scheme, width);
 
   return (
     <Modal transparent animationType="fade" visible={visible}>

@@ -1,15 +1,14 @@
-import { useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n/translator';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { styles } from './SelectIngredientsCategoryInput.styles';
 import { SelectListModal } from './SelectListModal';
 import type { NamedRecord } from './selectTypes';
-import { useSelectLabel } from './useSelectLabel';
+import { useSelectList } from './useSelectLabel';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 export type SelectIngredientsCategoryInputProps<T extends NamedRecord> = {
   callback: (record: T) => void;
@@ -25,11 +24,10 @@ export function SelectIngredientsCategoryInput<T extends NamedRecord>({
   defaultValue,
   testID = 'input-ingredients-category',
 }: SelectIngredientsCategoryInputProps<T>) {
-  const scales = useSettingsSelector((state) => state.scales);
+  const { W } = useSizer();
   const language = useSettingsSelector((state) => state.language);
-  const [open, setOpen] = useState(false);
-  const [label, setLabel] = useSelectLabel(defaultValue);
-  const s = styles(scales);
+  const { open, label, toggle, pick } = useSelectList(defaultValue);
+  const s = useSheet(styles);
 
   return (
     <View>
@@ -39,14 +37,14 @@ export function SelectIngredientsCategoryInput<T extends NamedRecord>({
         accessibilityState={{ expanded: open }}
         activeOpacity={0.7}
         style={s.field}
-        onPress={() => setOpen((current) => !current)}
+        onPress={toggle}
       >
         <TextInput testID={`${testID}-value`} style={s.input} editable={false} value={label} />
         <AppIcon
           testID={`${testID}-arrow`}
           name="arrow-point-down"
           color={colors.text.light_grey}
-          size={sizer(scales).W(12)}
+          size={W(12)}
           style={[s.arrow, { transform: [{ rotate: open ? '-180deg' : '0deg' }] }]}
         />
       </TouchableOpacity>
@@ -57,10 +55,9 @@ export function SelectIngredientsCategoryInput<T extends NamedRecord>({
         labelOf={(record) => record.name}
         onPick={(record) => {
           callback(record);
-          setLabel(record.name ?? '');
-          setOpen(false);
+          pick(record);
         }}
-        onClose={() => setOpen((current) => !current)}
+        onClose={toggle}
         look="blue"
         testID={`${testID}-modal`}
       />

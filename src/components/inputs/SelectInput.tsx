@@ -1,15 +1,14 @@
-import { useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
+import { fieldIds } from './fieldIds';
 import { ErrorLine, hasMessage } from './ErrorLine';
 import { styles } from './SelectInput.styles';
 import { SelectListModal } from './SelectListModal';
 import type { NamedRecord } from './selectTypes';
-import { useSelectLabel } from './useSelectLabel';
+import { useSelectList } from './useSelectLabel';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 export type SelectInputProps<T extends NamedRecord> = {
   placeholder?: string;
@@ -41,23 +40,20 @@ export function SelectInput<T extends NamedRecord>({
   notClickable = false,
   testID,
 }: SelectInputProps<T>) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const [open, setOpen] = useState(false);
-  const [label, setLabel] = useSelectLabel(defaultValue);
-  const field = name ?? '';
-  const id = testID ?? `input-${field}`;
-  const s = styles(scales);
+  const { W } = useSizer();
+  const { open, label, toggle, pick: showPicked } = useSelectList(defaultValue);
+  const { field, id } = fieldIds(name, testID);
+  const s = useSheet(styles);
 
   const press = () => {
     if (notClickable) return;
     if (hasMessage(error)) clearError?.(field);
-    setOpen((current) => !current);
+    toggle();
   };
 
   const pick = (record: T) => {
     callback(field, record);
-    setLabel(record.name ?? '');
-    setOpen(false);
+    showPicked(record);
   };
 
   return (
@@ -83,7 +79,7 @@ export function SelectInput<T extends NamedRecord>({
           testID={`${id}-arrow`}
           name="arrow-point-down"
           color={label ? colors.text.primary : colors.text.light_grey}
-          size={sizer(scales).W(12)}
+          size={W(12)}
           style={[s.arrow, { transform: [{ rotate: open ? '-180deg' : '0deg' }] }]}
         />
       </TouchableOpacity>
@@ -94,7 +90,7 @@ export function SelectInput<T extends NamedRecord>({
         items={dataList}
         labelOf={(record) => record.name}
         onPick={pick}
-        onClose={() => setOpen((current) => !current)}
+        onClose={toggle}
         look="dark"
         testID={`${id}-modal`}
       />

@@ -1,13 +1,12 @@
 import { Fragment } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { HorizontalDivider } from '../layout/Dividers';
 import { AppModal } from '../modals/AppModal';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { styles, type SelectListLook } from './SelectListModal.styles';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 export type SelectListModalProps<T> = {
   visible: boolean;
@@ -37,8 +36,8 @@ export function SelectListModal<T>({
   framed = false,
   testID,
 }: SelectListModalProps<T>) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales, look, framed);
+  const { W } = useSizer();
+  const s = useSheet(styles, look, framed);
 
   return (
     <AppModal transparent animationType="fade" visible={visible}>
@@ -52,7 +51,7 @@ export function SelectListModal<T>({
               style={s.close}
               onPress={onClose}
             >
-              <AppIcon name="cancel" color={colors.text.white} size={sizer(scales).W(12)} />
+              <AppIcon name="cancel" color={colors.text.white} size={W(12)} />
             </TouchableOpacity>
           </View>
           <ScrollView style={[s.list, framed && s.framedList]} showsVerticalScrollIndicator={false}>

@@ -1,15 +1,14 @@
-import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
+import { fieldIds } from './fieldIds';
 import { ErrorLine, hasMessage } from './ErrorLine';
 import { SelectListModal } from './SelectListModal';
 import { styles } from './SelectRestaurantInput.styles';
 import type { NamedRecord } from './selectTypes';
-import { useSelectLabel } from './useSelectLabel';
+import { useSelectList } from './useSelectLabel';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 export type SelectRestaurantInputProps<T extends NamedRecord> = {
   placeholder?: string;
@@ -36,12 +35,10 @@ export function SelectRestaurantInput<T extends NamedRecord>({
   defaultValue,
   testID,
 }: SelectRestaurantInputProps<T>) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const [open, setOpen] = useState(false);
-  const [label, setLabel] = useSelectLabel(defaultValue);
-  const field = name ?? '';
-  const id = testID ?? `input-${field}`;
-  const s = styles(scales);
+  const { W } = useSizer();
+  const { open, label, toggle, pick } = useSelectList(defaultValue);
+  const { field, id } = fieldIds(name, testID);
+  const s = useSheet(styles);
   const tint = label ? colors.text.primary : colors.text.light_grey;
 
   return (
@@ -54,7 +51,7 @@ export function SelectRestaurantInput<T extends NamedRecord>({
         style={s.row}
         onPress={() => {
           if (hasMessage(error)) clearError?.(field);
-          setOpen((current) => !current);
+          toggle();
         }}
       >
         <View style={s.labelBox}>
@@ -67,7 +64,7 @@ export function SelectRestaurantInput<T extends NamedRecord>({
             testID={`${id}-arrow`}
             name="arrow-point-down"
             color={tint}
-            size={sizer(scales).W(12)}
+            size={W(12)}
             style={{ transform: [{ rotate: open ? '-180deg' : '0deg' }] }}
           />
         </View>
@@ -80,10 +77,9 @@ export function SelectRestaurantInput<T extends NamedRecord>({
         labelOf={(record) => record.name}
         onPick={(record) => {
           callback(field, record);
-          setLabel(record.name ?? '');
-          setOpen(false);
+          pick(record);
         }}
-        onClose={() => setOpen((current) => !current)}
+        onClose={toggle}
         look="dark"
         testID={`${id}-modal`}
       />

@@ -5,10 +5,10 @@ import { translate } from '../../i18n/translator';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { SelectListModal } from './SelectListModal';
 import { styles } from './SelectSauceInput.styles';
 import type { PropertyRecord } from './selectTypes';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 export type SelectSauceInputProps<T extends PropertyRecord> = {
   /** Receives the default once at creation, then each pick. */
@@ -26,13 +26,13 @@ export function SelectSauceInput<T extends PropertyRecord>({
   defaultValue,
   testID = 'input-sauce',
 }: SelectSauceInputProps<T>) {
-  const scales = useSettingsSelector((state) => state.scales);
+  const { W } = useSizer();
   const language = useSettingsSelector((state) => state.language);
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<Partial<T> | null>(() =>
     defaultValue === undefined ? {} : defaultValue,
   );
-  const s = styles(scales);
+  const s = useSheet(styles);
 
   useEffect(() => {
     callback(chosen);
@@ -63,7 +63,7 @@ export function SelectSauceInput<T extends PropertyRecord>({
             testID={`${testID}-arrow`}
             name="arrow-point-down"
             color={colors.text.light_grey}
-            size={sizer(scales).W(8)}
+            size={W(8)}
             style={{ transform: [{ rotate: open ? '-180deg' : '0deg' }] }}
           />
         </View>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
+import { fieldIds } from './fieldIds';
 import { ErrorLine } from './ErrorLine';
 import { styles } from './SimpleInput.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type SimpleInputProps = {
   value?: string | null;
@@ -30,11 +31,9 @@ export function SimpleInput({
   number = false,
   testID,
 }: SimpleInputProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const [focused, setFocused] = useState(false);
-  const field = name ?? '';
-  const id = testID ?? `input-${field}`;
-  const s = styles(scales, focused);
+  const { field, id } = fieldIds(name, testID);
+  const s = useSheet(styles, focused);
 
   return (
     <View>

@@ -3,6 +3,7 @@ import { Platform, TextInput, View } from 'react-native';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { roundSize } from '../theme/scale';
+import { fieldIds } from './fieldIds';
 import { ErrorLine, hasMessage } from './ErrorLine';
 import { styles } from './TextAreaInput.styles';
 
@@ -31,8 +32,7 @@ export function TextAreaInput({
   testID,
 }: TextAreaInputProps) {
   const scales = useSettingsSelector((state) => state.scales);
-  const field = name ?? '';
-  const id = testID ?? `input-${field}`;
+  const { field, id } = fieldIds(name, testID);
   const s = styles(scales, Boolean(value), onMakeOrder);
   const ios = Platform.OS === 'ios';
   const lines = roundSize((onMakeOrder ? 3 : 5) * scales.heightScale);

@@ -1,7 +1,6 @@
 import type { ChangeEvent, MouseEvent } from 'react';
 import { Text, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { ErrorLine } from './ErrorLine';
 import {
   DATE_FORMAT,
@@ -12,6 +11,7 @@ import {
   parseDate,
 } from './pickerDates';
 import { styles } from './WebDateField.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type WebDateFieldProps = {
   type: 'date' | 'datetime-local';
@@ -63,9 +63,8 @@ export function WebDateField({
   lang,
   testID,
 }: WebDateFieldProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const shown = shownDate(type, value);
-  const s = styles(scales, shown === '');
+  const s = useSheet(styles, shown === '');
   return (
     <View>
       <View style={s.box}>

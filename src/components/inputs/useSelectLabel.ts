@@ -12,3 +12,18 @@ export function useSelectLabel(defaultValue: NamedRecord | null | undefined) {
   if (!label && defaultName) setLabel(defaultName);
   return [label || defaultName, setLabel] as const;
 }
+
+/** A selection input's list, open or shut, and the label it shows; a pick shuts the list. */
+export function useSelectList(defaultValue?: NamedRecord | null) {
+  const [open, setOpen] = useState(false);
+  const [label, setLabel] = useSelectLabel(defaultValue);
+  return {
+    open,
+    label,
+    toggle: () => setOpen((current) => !current),
+    pick: (record: NamedRecord) => {
+      setLabel(record.name ?? '');
+      setOpen(false);
+    },
+  };
+}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { styles, verticalStyles } from './Dividers.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type HorizontalDividerProps = {
   /** Design units; 2 when absent or when it rounds to 0. */
@@ -18,8 +18,7 @@ export function HorizontalDivider({
   marginVertical,
   testID,
 }: HorizontalDividerProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  return <View testID={testID} style={styles(scales, height, color, marginVertical).divider} />;
+  return <View testID={testID} style={useSheet(styles, height, color, marginVertical).divider} />;
 }
 
 export type VerticalDividerProps = {
@@ -32,6 +31,5 @@ export type VerticalDividerProps = {
 
 /** A 1 W rule over the full height of its parent. */
 export function VerticalDivider({ color, rMargin, testID }: VerticalDividerProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  return <View testID={testID} style={verticalStyles(scales, color, rMargin).divider} />;
+  return <View testID={testID} style={useSheet(verticalStyles, color, rMargin).divider} />;
 }

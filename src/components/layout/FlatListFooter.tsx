@@ -1,15 +1,14 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { styles } from './FlatListFooter.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type FlatListFooterProps = { testID?: string };
 
 /** The "next page is loading" marker floated over the foot of a list. */
 export function FlatListFooter({ testID = 'flat-list-footer' }: FlatListFooterProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
     <View testID={testID} style={s.container} pointerEvents="none">
       <View testID={`${testID}-circle`} style={s.circle}>

@@ -8,13 +8,12 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { AppModal } from '../modals/AppModal';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { styles } from './IntelligentImage.styles';
 import { SafeView } from './SafeView';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 const placeholder: ImageSourcePropType = require('../../../assets/images/default.png');
 
@@ -47,9 +46,8 @@ export function IntelligentImage({
   isZoomable = true,
   testID = 'intelligent-image',
 }: IntelligentImageProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
   const [thumbnailSwitched, setThumbnailSwitched] = useState(false);
   const [fullSizeSwitched, setFullSizeSwitched] = useState(false);
   const [isZoomOpen, setZoomOpen] = useState(false);

@@ -6,8 +6,8 @@ import { ButtonModal } from '../buttons/ButtonModal';
 import { Spacer, VerticalSpacer } from '../layout/Spacer';
 import { AppModal } from './AppModal';
 import { styles as dialogSheet } from './InfoDialogFrame.styles';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { buttonColors, styles } from './AlertDialog.styles';
+import { useSheet } from '../theme/useSheet';
 
 export type AlertDialogProps = {
   /** The alert to show; null hides the dialog. */
@@ -21,9 +21,8 @@ const MAX_IN_ROW = 2;
 
 /** A system alert drawn as one of the app's own dialogs. */
 export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const sheet = dialogSheet(scales);
-  const s = styles(scales);
+  const sheet = useSheet(dialogSheet);
+  const s = useSheet(styles);
 
   // The last alert stays drawn while the window fades out.
   const [drawn, setDrawn] = useState(alert);

@@ -9,10 +9,10 @@ import type { AppSettings, DeliverySettings } from '../../store/settings/types';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { durationText, priceLines, scheduleText } from './DeliveryDetailsModal.rules';
 import { styles } from './DeliveryDetailsModal.styles';
 import { TitledModalFrame } from './TitledModalFrame';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 export type DeliveryDetailsModalProps = {
   isOpened?: boolean;
@@ -36,9 +36,8 @@ const TEST_ID = 'delivery-details';
 export function DeliveryDetailsModal({ isOpened, closeCallback }: DeliveryDetailsModalProps) {
   const appSettings = useSettingsSelector((state) => state.appSettings);
   const language = useSettingsSelector((state) => state.language);
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
 
   const [shown, setShown] = useState<{ document?: AppSettings; delivery: DeliveryRecord }>({
     delivery: {},

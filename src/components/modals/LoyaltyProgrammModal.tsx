@@ -8,9 +8,9 @@ import { SETTING_KEYS } from '../../store/settings/types';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { InfoDialogFrame } from './InfoDialogFrame';
 import { styles } from './InfoDialogFrame.styles';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 export type LoyaltyProgrammModalProps = {
   isOpened?: boolean;
@@ -19,11 +19,10 @@ export type LoyaltyProgrammModalProps = {
 
 /** Explains the loyalty programme with the rate and percentage the server sets. */
 export function LoyaltyProgrammModal({ isOpened, closeCallback }: LoyaltyProgrammModalProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const appSettings = useSettingsSelector((state) => state.appSettings);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
 
   // Read on every draw, so a settings refresh shows at once; a missing value leaves a gap.
   const rateSetting = getSettingValue(appSettings, SETTING_KEYS.ordersExchangeRate);

@@ -5,10 +5,10 @@ import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { AppModal } from './AppModal';
 import { makeCall } from './makeCall';
 import { styles } from './MakeCallModal.styles';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 export type MakeCallModalProps = {
   isOpened?: boolean;
@@ -19,10 +19,9 @@ export type MakeCallModalProps = {
 
 /** Shows the operator's number; tapping it dials, and only the cross closes the dialog. */
 export function MakeCallModal({ isOpened, closeCallback, phoneNumber }: MakeCallModalProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
 
   return (
     <AppModal animationType="fade" transparent visible={Boolean(isOpened)}>

@@ -5,9 +5,9 @@ import { translate } from '../../i18n/translator';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { AppModal } from './AppModal';
 import { styles } from './MenuModal.styles';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 export type MenuPage = { image: string };
 
@@ -35,11 +35,10 @@ export function changePage(current: number, direction: string, count: number): n
 
 /** Pages through the pictures of a restaurant's printed menu; keeps its page while it lives. */
 export function MenuModal({ isOpened, closeCallback, menu }: MenuModalProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const [page, setPage] = useState(0);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
 
   const images = menu?.images ?? [];
   const count = images.length;

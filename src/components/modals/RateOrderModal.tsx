@@ -18,10 +18,10 @@ import { AppIcon } from '../icons/AppIcon';
 import { TextAreaInput } from '../inputs/TextAreaInput';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { AppModal } from './AppModal';
 import { sendOrderRating } from './rateOrder';
 import { styles } from './RateOrderModal.styles';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 const NOTE =
   'Оцініть, будь ласка, якість замовлення (швидкість доставки, якість продукції тощо) за шкалою від 1 до 5';
@@ -55,10 +55,9 @@ export function RateOrderModal({
   order,
   updateOrderRating,
 }: RateOrderModalProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
   const t = useTranslate();
 
   const [form, setForm] = useState<OrderRatingBody>(() => initialForm(order));

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { AppModal } from './AppModal';
 import { styles } from './TitledModalFrame.styles';
+import { useSheet, useSizer } from '../theme/useSheet';
 
 export type TitledModalFrameProps = {
   isOpened?: boolean;
@@ -28,9 +27,8 @@ export function TitledModalFrame({
   testID,
   children,
 }: TitledModalFrameProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
 
   return (
     <AppModal animationType="fade" transparent visible={Boolean(isOpened)}>

@@ -11,7 +11,6 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { Block, SafeView, Spacer, VerticalSpacer } from '../../../components/layout';
 import { NetworkErrorModal } from '../../../components/modals';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { translate } from '../../../i18n/translator';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import { useMenuHandle } from '../../../store/menu/menuStore';
@@ -19,6 +18,7 @@ import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './AppMenuScreen.styles';
 import { menuLinks, type MenuLink } from './menuLinks';
 import { UserInfoBlock } from './UserInfoBlock';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export type AppMenuNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -31,7 +31,6 @@ export function visitMervasto(): void {
 /** The account summary, the links to the account and information screens, and the sign-out. */
 export function AppMenuScreen() {
   const navigation = useNavigation<AppMenuNavigation>();
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const appSettings = useSettingsSelector((state) => state.appSettings);
   const isLoggedIn = useAuthSelector((state) => state.isLoggedIn);
@@ -40,8 +39,8 @@ export function AppMenuScreen() {
   const user = useAuthSelector((state) => state.user);
   const auth = useAuthHandle().actions;
   const menu = useMenuHandle().actions;
-  const s = styles(scales, isLoggedIn);
-  const { W } = sizer(scales);
+  const s = useSheet(styles, isLoggedIn);
+  const { W } = useSizer();
 
   // Every new user record (a sign-in, a refresh, a saved profile) brings its own notifications.
   useEffect(() => {

@@ -7,6 +7,7 @@ import { isLanguageName, type LanguageName } from '../../../lib/language';
 import { STORAGE_KEYS } from '../../../lib/storage';
 import { useSettingsHandle, useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './LanguageSwitchersBlock.styles';
+import { useSheet } from '../../../components/theme/useSheet';
 
 // Metro resolves images through require; no image module types are declared.
 const FLAGS: Record<
@@ -39,10 +40,9 @@ export async function arrangeLanguageSettings(
 
 /** A Ukrainian / English switch of the interface language. */
 export function LanguageSwitchersBlock() {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const { setLanguage } = useSettingsHandle().actions;
-  const s = styles(scales);
+  const s = useSheet(styles);
 
   // A store that has no language yet takes the one on the device.
   useEffect(() => {

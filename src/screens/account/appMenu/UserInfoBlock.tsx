@@ -3,7 +3,6 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Spacer, VerticalSpacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { correctSpelling } from '../../../i18n/plural';
 import { translate } from '../../../i18n/translator';
 import { reformatUserPhone } from '../../../lib/phone';
@@ -13,6 +12,7 @@ import { isSetAmount } from '../../../store/menu/cartLine';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { userPhoto } from './userPhoto';
 import { styles } from './UserInfoBlock.styles';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export type UserInfoNavigation = {
   navigate: (route: 'EditProfile' | 'LogIn' | 'Registration') => void;
@@ -27,12 +27,11 @@ export function bonusLabel(language: string | null, balance: number | string): s
 
 /** The customer's photo, name, contacts and points, or the guest's way in. */
 export function UserInfoBlock({ navigation }: UserInfoBlockProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const user = useAuthSelector((state) => state.user);
   const isLoggedIn = useAuthSelector((state) => state.isLoggedIn);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
   const photo = userPhoto(user, isLoggedIn);
 
   const circle = (

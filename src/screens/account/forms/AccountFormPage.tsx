@@ -8,8 +8,8 @@ import { Header } from '../../../components/header/Header';
 import { SafeView } from '../../../components/layout';
 import { NetworkErrorModal } from '../../../components/modals';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { accountFormSheet } from './accountForm.styles';
+import { useSheet } from '../../../components/theme/useSheet';
 
 type Props = {
   testID: string;
@@ -24,10 +24,9 @@ type Props = {
  */
 export function AccountFormPage({ testID, liftOverKeyboard = false, children }: Props) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const scales = useSettingsSelector((state) => state.scales);
   const networkError = useAuthSelector((state) => state.networkError);
   const { actions } = useAuthHandle();
-  const s = accountFormSheet(scales);
+  const s = useSheet(accountFormSheet);
 
   return (
     <KeyboardAvoidingView

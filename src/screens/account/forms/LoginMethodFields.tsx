@@ -8,6 +8,7 @@ import { translate } from '../../../i18n/translator';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './LoginMethodFields.styles';
+import { useSheet } from '../../../components/theme/useSheet';
 
 export type LoginMethod = 'phone' | 'email';
 
@@ -70,9 +71,8 @@ export function LoginMethodFields({
   clearError,
   testID,
 }: LoginMethodFieldsProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales);
+  const s = useSheet(styles);
 
   return (
     <View>

@@ -9,14 +9,14 @@ import { translate } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './LoyaltyScreen.styles';
 import { loyaltyTexts } from './loyaltyTexts';
+import { useSheet } from '../../../components/theme/useSheet';
 
 /** The bonus programme: what a point is worth and how much of an order comes back as points. */
 export function LoyaltyScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const appSettings = useSettingsSelector((state) => state.appSettings);
-  const s = styles(scales);
+  const s = useSheet(styles);
   // Worked out on every draw, so a settings refresh shows at once.
   const texts = loyaltyTexts(appSettings, language);
 

@@ -5,12 +5,12 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Spacer, VerticalSpacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { isUnread } from '../../../store/auth/authReducer';
 import type { Notification } from '../../../store/auth/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './NotificationCard.styles';
 import { notificationDate, notificationTitle } from './notificationText';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export type NotificationCardProps = {
   notification: Notification;
@@ -19,15 +19,14 @@ export type NotificationCardProps = {
 
 /** One row of the notification list: read ones grey, unread ones dark. */
 export function NotificationCard({ notification, navigation }: NotificationCardProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const { W } = sizer(scales);
+  const { W } = useSizer();
 
   // Any truthy `read` counts as read, whatever form the server sends it in.
   const getColor = () =>
     isUnread(notification.read) ? colors.text.primary : colors.text.light_grey;
   const color = getColor();
-  const s = styles(scales, color);
+  const s = useSheet(styles, color);
   const testID = `notification-card-${notification.id}`;
 
   const open = () =>

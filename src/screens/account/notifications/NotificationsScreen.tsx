@@ -11,10 +11,10 @@ import { DataLoadingIndicator, SafeView, Spacer } from '../../../components/layo
 import { NetworkErrorModal } from '../../../components/modals';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import type { Notification } from '../../../store/auth/types';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { useTranslate } from '../../../store/settings/useTranslate';
 import { NotificationCard } from './NotificationCard';
 import { styles } from './NotificationsScreen.styles';
+import { useSheet } from '../../../components/theme/useSheet';
 
 type NotificationsNavigation = StackNavigationProp<RootStackParamList, 'Notifications'>;
 type Row = { key: string; notification: Notification };
@@ -40,13 +40,12 @@ export function listRows(notifications: Notification[]): Row[] {
 /** The route "Notifications": the customer's push notifications as the account store holds them. */
 export function NotificationsScreen() {
   const navigation = useNavigation<NotificationsNavigation>();
-  const scales = useSettingsSelector((state) => state.scales);
   const notifications = useAuthSelector((state) => state.notifications);
   const networkError = useAuthSelector((state) => state.networkError);
   const request = useAuthSelector((state) => state.notificationsRequest);
   const authHandle = useAuthHandle();
   const auth = authHandle.actions;
-  const s = styles(scales);
+  const s = useSheet(styles);
   const t = useTranslate();
 
   // A history that failed with nothing to show: its dialog, then the block that asks again.

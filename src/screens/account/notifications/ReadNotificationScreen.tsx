@@ -8,7 +8,6 @@ import { Header } from '../../../components/header/Header';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Block, SafeView, Spacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { translate } from '../../../i18n/translator';
 import type { Notification } from '../../../store/auth/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
@@ -21,6 +20,7 @@ import {
 } from './notificationText';
 import { styles } from './ReadNotificationScreen.styles';
 import { useNotificationReading, type ReadingParams } from './useNotificationReading';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 type ReadNavigation = StackNavigationProp<RootStackParamList, 'ReadNotification'>;
 type ReadRoute = RouteProp<RootStackParamList, 'ReadNotification'>;
@@ -30,12 +30,11 @@ export function ReadNotificationScreen() {
   const navigation = useNavigation<ReadNavigation>();
   // The route may come without its parameters (a malformed push tap); the screen copes.
   const params: ReadingParams = useRoute<ReadRoute>().params ?? {};
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const appSettings = useSettingsSelector((state) => state.appSettings);
   const notification = useNotificationReading(params, language);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
 
   const callManager = () => dialManager(appSettings);
 

@@ -6,12 +6,12 @@ import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './OrderAmounts.styles';
 import { orderAmountRows } from './orderFormat';
 import type { Order } from '../../../store/auth/orderTypes';
+import { useSheet } from '../../../components/theme/useSheet';
 
 /** The order's packing, delivery, products, bonuses and total, under a rule. */
 export function OrderAmounts({ order }: { order: Order }) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales);
+  const s = useSheet(styles);
   const rows = orderAmountRows(order, language);
 
   return (

@@ -9,15 +9,14 @@ import { Block, Spacer, VerticalSpacer } from '../../../components/layout';
 import { mouseScrollsSideways } from '../../../components/layout/sideScroll';
 import { RateOrderModal } from '../../../components/modals';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { getUniqueId } from '../../../lib/ids';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { useTranslate } from '../../../store/settings/useTranslate';
 import type { RecordId } from '../../../store/settings/types';
 import { styles } from './OrderCard.styles';
 import { OrderDateStatus } from './OrderDateStatus';
 import { orderStars } from './orderFormat';
 import type { Order } from '../../../store/auth/orderTypes';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export type OrderCardProps = {
   order: Order;
@@ -30,9 +29,8 @@ type Picture = { key: string; uri: string };
 const PictureGap = () => <VerticalSpacer spaceWidth={9} />;
 
 function OrderCardView({ order, navigation, updateRatingCallback }: OrderCardProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
   const t = useTranslate();
   const testID = `order-card-${order.id}`;
   const [isRateOpen, setRateOpen] = useState(false);

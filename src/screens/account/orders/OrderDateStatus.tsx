@@ -6,15 +6,15 @@ import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './OrderDateStatus.styles';
 import { defineOrderStatusColor, formatOrderDate } from './orderFormat';
 import type { Order } from '../../../store/auth/orderTypes';
+import { useSheet } from '../../../components/theme/useSheet';
 
 export type OrderDateStatusProps = { order: Order; testID: string };
 
 /** "12 січня 2025 на 18:20 / Доставлено", the status in its colour. */
 export function OrderDateStatus({ order, testID }: OrderDateStatusProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const ordersStatuses = useAuthSelector((state) => state.ordersStatuses);
-  const s = styles(scales);
+  const s = useSheet(styles);
   const status = typeof order.status === 'string' ? order.status : '';
   const color = defineOrderStatusColor(ordersStatuses, language, order.status);
 

@@ -9,13 +9,13 @@ import { Header } from '../../../components/header/Header';
 import { Block, DataLoadingIndicator, SafeView, Spacer } from '../../../components/layout';
 import { NetworkErrorModal } from '../../../components/modals';
 import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { OrderAmounts } from './OrderAmounts';
 import { OrderDateStatus } from './OrderDateStatus';
 import { styles } from './OrdersHistoryDetailsScreen.styles';
 import { ProductCardOrderHistory } from './ProductCardOrderHistory';
 import type { Order } from '../../../store/auth/orderTypes';
 import { useOrderInfo } from './useOrderInfo';
+import { useSheet } from '../../../components/theme/useSheet';
 
 type DetailsNavigation = StackNavigationProp<RootStackParamList, 'OrderDetails'>;
 
@@ -49,8 +49,7 @@ function OrderContent({ order }: { order: Order }) {
 export function OrdersHistoryDetailsScreen() {
   const navigation = useNavigation<DetailsNavigation>();
   const orderId = useRoute<RouteProp<RootStackParamList, 'OrderDetails'>>().params?.order_id;
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   const { language, order, isDataLoading, networkError, loadFailed, closeNetworkError, retryLoad } =
     useOrderInfo(orderId);
 

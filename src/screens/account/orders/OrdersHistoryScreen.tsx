@@ -17,12 +17,12 @@ import {
 import { NetworkErrorModal } from '../../../components/modals';
 import { colors } from '../../../components/theme/appStyles';
 import { translate, type PassedText } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { OrderCard } from './OrderCard';
 import { ORDERS_INITIAL_RENDER } from './ordersPaging';
 import { styles } from './OrdersHistoryScreen.styles';
 import type { Order } from '../../../store/auth/orderTypes';
 import { useOrdersHistory } from './useOrdersHistory';
+import { useSheet } from '../../../components/theme/useSheet';
 
 type HistoryNavigation = StackNavigationProp<RootStackParamList, 'OrdersHistory'>;
 
@@ -40,8 +40,7 @@ function CardsSeparator() {
 /** The route "OrdersHistory": the customer's orders, six to a page. */
 export function OrdersHistoryScreen() {
   const navigation = useNavigation<HistoryNavigation>();
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   const history = useOrdersHistory();
   const { language, orders, updateRating } = history;
   const t = (text: PassedText) => translate(language, text);

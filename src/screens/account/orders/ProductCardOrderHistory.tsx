@@ -6,6 +6,7 @@ import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { amountText, extrasTexts } from './orderFormat';
 import { styles } from './ProductCardOrderHistory.styles';
 import type { OrderProduct } from '../../../store/auth/orderTypes';
+import { useSheet } from '../../../components/theme/useSheet';
 
 export type ProductCardOrderHistoryProps = { product: OrderProduct; testID?: string };
 
@@ -14,10 +15,9 @@ export function ProductCardOrderHistory({
   product,
   testID = 'order-line',
 }: ProductCardOrderHistoryProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const screenWidth = useSettingsSelector((state) => state.screen_width);
-  const s = styles(scales, screenWidth);
+  const s = useSheet(styles, screenWidth);
   const picture = product.product;
 
   const renderExtraIngredients = () => {

@@ -18,6 +18,7 @@ import { accountFormSheet } from '../forms/accountForm.styles';
 import { emptyFieldErrors } from '../forms/formChecks';
 import { useSending } from '../forms/useSending';
 import { passwordsDiffer, type ChangePasswordFields } from './passwordForms';
+import { useSheet } from '../../../components/theme/useSheet';
 
 const EMPTY_FORM: ChangePasswordFields = {
   old_password: null,
@@ -34,11 +35,10 @@ const PLACEHOLDERS: Record<keyof ChangePasswordFields, PassedText> = {
 /** A signed-in customer's password change; its dialog returns to the previous screen. */
 export function ChangePasswordScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const validationErrors = useAuthSelector((state) => state.validationErrors);
   const { actions } = useAuthHandle();
-  const s = accountFormSheet(scales);
+  const s = useSheet(accountFormSheet);
 
   const [form, setForm] = useState(EMPTY_FORM);
   const [changed, setChanged] = useState(false);

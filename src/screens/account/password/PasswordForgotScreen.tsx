@@ -17,15 +17,15 @@ import { LoginMethodFields, useLoginMethod } from '../forms/LoginMethodFields';
 import { useSending } from '../forms/useSending';
 import { passwordResetErrors } from './passwordForms';
 import { styles } from './PasswordForgotScreen.styles';
+import { useSheet } from '../../../components/theme/useSheet';
 
 /** Asks for a password reset by phone or e-mail; its dialog leads back to the sign-in. */
 export function PasswordForgotScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const networkError = useAuthSelector((state) => state.networkError);
   const { actions } = useAuthHandle();
-  const s = styles(scales);
+  const s = useSheet(styles);
 
   const { phone, email, fields: loginFields } = useLoginMethod();
   const [resetSent, setResetSent] = useState(false);

@@ -21,20 +21,20 @@ import { birthDateText, buildProfileUpdate, hasEmptyFields } from './profileEdit
 import { useSending } from '../forms/useSending';
 import { ProfilePhoto } from './ProfilePhoto';
 import { styles } from './ProfileEditScreen.styles';
+import { useSheet } from '../../../components/theme/useSheet';
 
 const textOrNone = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** The signed-in customer's photo, name, phone, birth date and e-mail; password and deletion. */
 export function ProfileEditScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const user = useAuthSelector((state) => state.user);
   const isLoggedIn = useAuthSelector((state) => state.isLoggedIn);
   const networkError = useAuthSelector((state) => state.networkError);
   const validationErrors = useAuthSelector((state) => state.validationErrors);
   const auth = useAuthHandle().actions;
-  const s = styles(scales);
+  const s = useSheet(styles);
   const t = useTranslate();
 
   // A copy taken once, when the screen opens; edits stay here until a save succeeds.

@@ -2,9 +2,8 @@ import { Image, View } from 'react-native';
 
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './ProfileEditScreen.styles';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export type ProfilePhotoProps = {
   /** A photo picked in this visit. */
@@ -23,9 +22,8 @@ export function profilePhotoAddress(picked: string | null, avatar: unknown): str
 
 /** The profile's photo circle: the photo, or the "user" glyph without one. */
 export function ProfilePhoto({ picked, avatar, isLoggedIn }: ProfilePhotoProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
   const address = profilePhotoAddress(picked, avatar);
   return (
     <View testID="profile-photo" style={s.photo_circle}>

@@ -14,6 +14,7 @@ import { accountFormSheet } from '../forms/accountForm.styles';
 import { emptyFieldErrors } from '../forms/formChecks';
 import { useSending } from '../forms/useSending';
 import { signUpBody, signUpDraft, type SignUpDraft } from './registrationForm';
+import { useSheet } from '../../../components/theme/useSheet';
 
 type TextField = Exclude<keyof CustomerData, 'promo_code'>;
 type PlainField = 'name' | 'email' | 'password';
@@ -23,13 +24,12 @@ type PlainField = 'name' | 'email' | 'password';
  * what was typed, until a sign-in completes.
  */
 export function RegistrationScreen() {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const customerData = useAuthSelector((state) => state.customerData);
   const validationErrors = useAuthSelector((state) => state.validationErrors);
   const { actions } = useAuthHandle();
   const sending = useSending();
-  const s = accountFormSheet(scales);
+  const s = useSheet(accountFormSheet);
 
   useEffect(() => () => actions.clearAllValidationsErrors(), [actions]);
 

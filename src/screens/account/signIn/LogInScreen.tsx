@@ -19,6 +19,7 @@ import { LoginMethodFields, useLoginMethod } from '../forms/LoginMethodFields';
 import { useSending } from '../forms/useSending';
 import { buildLoginBody, loginEmptyFields } from './loginForm';
 import { styles } from './LogInScreen.styles';
+import { useSheet } from '../../../components/theme/useSheet';
 
 function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
@@ -30,11 +31,10 @@ function messageOf(failure: unknown): string {
  */
 export function LogInScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const validationErrors = useAuthSelector((state) => state.validationErrors);
   const { actions } = useAuthHandle();
-  const s = styles(scales);
+  const s = useSheet(styles);
 
   const { phone, email, fields: loginFields } = useLoginMethod();
   const [password, setPassword] = useState<string | null>(null);

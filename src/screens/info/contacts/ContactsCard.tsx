@@ -3,7 +3,6 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Spacer, VerticalSpacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { translate } from '../../../i18n/translator';
 import { notEmptyString } from '../../../lib/text';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
@@ -11,6 +10,7 @@ import type { RestaurantContact } from '../../../store/settings/types';
 import { styles } from './ContactsCard.styles';
 import { openSocialLink } from '../../../lib/links';
 import { openAddress, phoneAddress, socialButtonsOf } from './socialLinks';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 // Social glyphs keep one size on every screen.
 const SOCIAL_GLYPH_SIZE = 25;
@@ -19,11 +19,10 @@ export type ContactsCardProps = { restaurant: RestaurantContact };
 
 /** One location: photo, name, phone, opening hours, social pages and the map. */
 export function ContactsCard({ restaurant }: ContactsCardProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const screenWidth = useSettingsSelector((state) => state.screen_width);
-  const s = styles(scales, screenWidth);
-  const { W } = sizer(scales);
+  const s = useSheet(styles, screenWidth);
+  const { W } = useSizer();
   const id = `contacts-card-${restaurant.id}`;
 
   const photo = restaurant.image_xs || restaurant.image;

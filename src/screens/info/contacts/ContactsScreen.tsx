@@ -13,6 +13,7 @@ import { useSettingsHandle, useSettingsSelector } from '../../../store/settings/
 import type { AppSettings, RestaurantContact } from '../../../store/settings/types';
 import { ContactsCard } from './ContactsCard';
 import { styles } from './ContactsScreen.styles';
+import { useSheet } from '../../../components/theme/useSheet';
 
 /** The settings document's locations; none while no document (or no list) is loaded. */
 export function restaurantsOf(appSettings: AppSettings | null | undefined): RestaurantContact[] {
@@ -25,14 +26,13 @@ const Gap = () => <Spacer spaceHeight={25} />;
 /** The restaurant's locations, from the settings document as it was when the screen opened. */
 export function ContactsScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const settingsNetworkError = useSettingsSelector((state) => state.settingsNetworkError);
   const appSettings = useSettingsSelector((state) => state.appSettings);
   const settings = useSettingsHandle().actions;
   // Taken once: a settings refresh while the screen is open does not reorder the cards.
   const [contacts] = useState(() => restaurantsOf(appSettings));
-  const s = styles(scales);
+  const s = useSheet(styles);
 
   const renderBody = () => {
     if (settingsNetworkError) {

@@ -8,10 +8,10 @@ import { Header } from '../../../components/header/Header';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Block, SafeView, Spacer, VerticalSpacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { translate, type PassedText } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './TermsAndConditionsScreen.styles';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 /** The two legal texts the list offers; the app menu links the other two itself. */
 const ROWS: readonly { page: LegalPage; title: PassedText }[] = [
@@ -22,10 +22,9 @@ const ROWS: readonly { page: LegalPage; title: PassedText }[] = [
 /** The list of the restaurant's legal texts. */
 export function TermsAndConditionsScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
 
   return (
     <SafeView testID="screen-TermsAndConditions">

@@ -3,6 +3,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './RestaurantBannerCard.styles';
+import { useSheet } from '../../../components/theme/useSheet';
 
 /** A banner of the restaurant carousel: only its picture is read. */
 export type RestaurantBanner = { image?: string | null };
@@ -18,10 +19,9 @@ export type RestaurantBannerCardProps = {
 
 /** One banner picture on a white card. */
 export function RestaurantBannerCard({ banner, cardWidth, index }: RestaurantBannerCardProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   // The width the app was drawn at when it started.
   const width = useSettingsSelector((state) => state.screen_width);
-  const s = styles(scales, cardWidth, width);
+  const s = useSheet(styles, cardWidth, width);
   return (
     <View testID={`banner-card-${index ?? 0}`} style={s.card}>
       <View style={s.box}>

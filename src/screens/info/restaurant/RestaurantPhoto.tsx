@@ -2,9 +2,9 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './RestaurantPhoto.styles';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export type RestaurantPhotoProps = {
   uri: string | null | undefined;
@@ -15,10 +15,9 @@ export type RestaurantPhotoProps = {
 
 /** The restaurant's photo, anchored at its top left, and the button that folds it. */
 export function RestaurantPhoto({ uri, height, isShort, onToggle }: RestaurantPhotoProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const width = useSettingsSelector((state) => state.screen_width);
-  const s = styles(scales, width);
-  const { W } = sizer(scales);
+  const s = useSheet(styles, width);
+  const { W } = useSizer();
   return (
     <View testID="restaurant-photo-block" style={s.block}>
       {/* The picture itself takes the height, so cover keeps its middle band when short. */}

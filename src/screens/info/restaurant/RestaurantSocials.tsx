@@ -10,6 +10,7 @@ import { notEmptyString } from '../../../lib/text';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import type { InfoPage } from '../infoPage';
 import { styles } from './RestaurantSocials.styles';
+import { useSheet } from '../../../components/theme/useSheet';
 
 /** The social pages in the row's order, each with its glyph. */
 const SOCIALS: readonly { kind: SocialKind; glyph: string }[] = [
@@ -30,9 +31,8 @@ export type RestaurantSocialsProps = {
 
 /** One button per social page the restaurant has, then always the link to the contacts. */
 export function RestaurantSocials({ page, handleLink, openContacts }: RestaurantSocialsProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales, useSafeAreaInsets().bottom);
+  const s = useSheet(styles, useSafeAreaInsets().bottom);
   const socials = SOCIALS.flatMap(({ kind, glyph }) => {
     const address = page[kind];
     return notEmptyString(address) ? [{ kind, glyph, address }] : [];

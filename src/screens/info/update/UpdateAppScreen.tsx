@@ -7,11 +7,11 @@ import { ButtonPrimary } from '../../../components/buttons';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Block, SafeView, Spacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { translate } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { storePageAddress } from './storePage';
 import { styles } from './UpdateAppScreen.styles';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 const userAgent = () => (typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? ''));
 
@@ -22,13 +22,12 @@ const userAgent = () => (typeof navigator === 'undefined' ? '' : (navigator.user
  */
 export function UpdateAppScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'UpdateApp'>>();
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const appSettings = useSettingsSelector((state) => state.appSettings);
   // The first message stays when a later answer opens this screen again.
   const [message] = useState(() => route.params?.message ?? '');
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
 
   const handleUpdatePress = () => {
     const address = storePageAddress(appSettings, Platform.OS, userAgent());

@@ -11,7 +11,6 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { Block, SafeView, Spacer } from '../../../components/layout';
 import { LoyaltyProgrammModal } from '../../../components/modals/LoyaltyProgrammModal';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
 import { useMenuHandle, useMenuSelector } from '../../../store/menu/menuStore';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
@@ -22,6 +21,7 @@ import { styles } from './CartScreen.styles';
 import { EmptyCartBlock } from './EmptyCartBlock';
 import { InfoOfferAuthorization, type OfferRoute } from './InfoOfferAuthorization';
 import { ProductCardCart } from './ProductCardCart';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 type CartNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -31,7 +31,6 @@ type CartNavigation = StackNavigationProp<RootStackParamList>;
  */
 export function CartScreen() {
   const navigation = useNavigation<CartNavigation>();
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const appSettings = useSettingsSelector((state) => state.appSettings);
   const cart = useMenuSelector((state) => state.cart);
@@ -41,8 +40,8 @@ export function CartScreen() {
 
   const insets = useSafeAreaInsets();
   // Android's safe view already keeps the body above the bottom inset.
-  const s = styles(scales, Platform.OS === 'android' ? 0 : insets.bottom);
-  const { W } = sizer(scales);
+  const s = useSheet(styles, Platform.OS === 'android' ? 0 : insets.bottom);
+  const { W } = useSizer();
   const t = useTranslate();
 
   const [isOfferOpen, setOfferOpen] = useState(false);

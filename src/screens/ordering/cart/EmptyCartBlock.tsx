@@ -3,17 +3,16 @@ import { Text, View } from 'react-native';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Spacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { translate } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './EmptyCartBlock.styles';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 /** What the cart shows in place of its lines when it is empty. */
 export function EmptyCartBlock() {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
   return (
     <View testID="empty-cart" style={s.container}>
       <View style={s.column}>

@@ -3,9 +3,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Spacer } from '../../../components/layout';
 import { TitledModalFrame } from '../../../components/modals/TitledModalFrame';
 import type { PassedText } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { useTranslate } from '../../../store/settings/useTranslate';
 import { styles } from './InfoOfferAuthorization.styles';
+import { useSheet } from '../../../components/theme/useSheet';
 
 export type OfferRoute = 'LogIn' | 'Registration';
 
@@ -27,8 +27,7 @@ export function InfoOfferAuthorization({
   onMiss,
   redirectNavigation,
 }: InfoOfferAuthorizationProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   const t = useTranslate();
 
   const button = (testID: string, title: PassedText, style: object, onPress: () => void) => (

@@ -2,20 +2,19 @@ import { View } from 'react-native';
 
 import { DateTimePikerInput, SelectInput, SimpleInput } from '../../../components/inputs';
 import { Spacer } from '../../../components/layout';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { useTranslate } from '../../../store/settings/useTranslate';
 import type { DeliveryCity } from '../../../store/settings/types';
 import { styles } from './AddressSection.styles';
 import type { SectionProps } from './formTypes';
 import { SectionTitle } from './SectionTitle';
+import { useSheet } from '../../../components/theme/useSheet';
 
 export type AddressSectionProps = SectionProps & { cities: readonly DeliveryCity[] };
 
 /** Where the courier goes and when: city, street, house, flat, entrance and the time. */
 export function AddressSection({ form, errors, onInput, clearError, cities }: AddressSectionProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const t = useTranslate();
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
     <>
       <SectionTitle title={t('Адреса доставки')} />

@@ -3,12 +3,12 @@ import { Text, View } from 'react-native';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Spacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { useTranslate } from '../../../store/settings/useTranslate';
 import { moneyText } from '../cart/cartPrice';
 import { styles } from './AmountsBlock.styles';
 import type { CheckoutPrices } from './calculatePrices';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export type AmountsBlockProps = {
   prices: CheckoutPrices;
@@ -18,10 +18,9 @@ export type AmountsBlockProps = {
 
 /** Goods, packing, delivery, the bonus deduction when there is one, and what is left to pay. */
 export function AmountsBlock({ prices, hasWeightDish }: AmountsBlockProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
   const t = useTranslate();
   const money = (amount: number) => moneyText(language, amount);
 

@@ -5,6 +5,7 @@ import { Spacer } from '../../../components/layout';
 import { translate } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './BonusRow.styles';
+import { useSheet } from '../../../components/theme/useSheet';
 
 export type BonusRowProps = {
   /** The balance to show: all of it, or what this order leaves. */
@@ -15,9 +16,8 @@ export type BonusRowProps = {
 
 /** Pays part of the order with bonus points. */
 export function BonusRow({ points, isActive, onToggle }: BonusRowProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
     <View testID="checkout-bonus" style={s.row}>
       <View style={s.texts}>

@@ -20,6 +20,7 @@ import type { SectionProps } from './formTypes';
 import { type OptionField, OptionsSection } from './OptionsSection';
 import { PaymentSection } from './PaymentSection';
 import { PickupSection } from './PickupSection';
+import { useSheet } from '../../../components/theme/useSheet';
 
 export type CheckoutFormViewProps = SectionProps & {
   cities: readonly DeliveryCity[];
@@ -39,9 +40,8 @@ export type CheckoutFormViewProps = SectionProps & {
 /** The checkout form from the contact details to the order button. */
 export function CheckoutFormView(props: CheckoutFormViewProps) {
   const { form, errors, onInput, clearError, prices, hasWeightDish, bonusPoints } = props;
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales, props.bottomInset);
+  const s = useSheet(styles, props.bottomInset);
   const section = { form, errors, onInput, clearError };
 
   return (

@@ -4,19 +4,19 @@ import { ButtonOrder } from '../../../components/buttons';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Spacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { translate } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './CitiesUnavailableBlock.styles';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 /** Stands in for the form while there is nowhere to deliver to, with a way to ask again. */
 export function CitiesUnavailableBlock({ onRetry }: { onRetry: () => void }) {
-  const scales = useSettingsSelector((state) => state.scales);
+  const { W } = useSizer();
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
     <View testID="checkout-unavailable" style={s.container}>
-      <AppIcon name="sad" size={sizer(scales).W(48)} color={colors.text.grey} />
+      <AppIcon name="sad" size={W(48)} color={colors.text.grey} />
       <Spacer spaceHeight={24} />
       <Text style={s.title}>{translate(language, 'Контент не доступний')}</Text>
       <Spacer spaceHeight={6} />

@@ -48,6 +48,7 @@ import type { OptionField } from './OptionsSection';
 import { useDeliveryCities } from './useDeliveryCities';
 import { type SentOrder, useOrderSubmit } from './useOrderSubmit';
 import { usePaymentSteps } from './usePaymentSteps';
+import { useSheet } from '../../../components/theme/useSheet';
 
 type CheckoutNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -63,7 +64,6 @@ type PlacedOrder = SentOrder & { bonusPoints: number | null };
  */
 export function MakeOrderScreen() {
   const navigation = useNavigation<CheckoutNavigation>();
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const appSettings = useSettingsSelector((state) => state.appSettings);
   const deliveryCities = useSettingsSelector((state) => state.deliveryCities);
@@ -80,7 +80,7 @@ export function MakeOrderScreen() {
   const settings = useSettingsHandle().actions;
 
   const insets = useSafeAreaInsets();
-  const s = styles(scales);
+  const s = useSheet(styles);
 
   // Filled once: later changes of the account or of the last address do not refill it.
   const [form, setForm] = useState(() => initialCheckoutForm(user, lastOrderAddress));

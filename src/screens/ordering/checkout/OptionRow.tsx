@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { ButtonToggler } from '../../../components/buttons';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { colors } from '../../../components/theme/appStyles';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './OptionRow.styles';
+import { useSheet } from '../../../components/theme/useSheet';
 
 export type OptionRowProps = {
   glyph: string;
@@ -29,8 +29,7 @@ export function OptionRow({
   disabled = false,
   testID,
 }: OptionRowProps) {
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   return (
     <View testID={testID} style={[s.row, disabled && s.off]}>
       <View style={s.glyph}>

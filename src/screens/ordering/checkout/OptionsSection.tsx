@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 
 import { HorizontalDivider, Spacer } from '../../../components/layout';
-import { sizer } from '../../../components/theme/scale';
 import { translate, type PassedText } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { type CheckoutForm, isFlagOn } from './checkoutForm';
 import { OptionRow } from './OptionRow';
 import { SectionTitle } from './SectionTitle';
+import { useSizer } from '../../../components/theme/useSheet';
 
 export type OptionField = 'do_not_call' | 'have_a_child' | 'have_a_dog';
 
@@ -25,9 +25,8 @@ export type OptionsSectionProps = {
 
 /** The three wishes of the order; change is offered only when paying cash. */
 export function OptionsSection({ form, onToggle }: OptionsSectionProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const { W } = sizer(scales);
+  const { W } = useSizer();
   return (
     <>
       <Spacer spaceHeight={30} />

@@ -7,6 +7,7 @@ import { translate } from '../../../i18n/translator';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './PaymentModal.styles';
 import { PaymentWebView } from './PaymentWebView';
+import { useSheet } from '../../../components/theme/useSheet';
 
 export type PaymentModalProps = {
   visible: boolean;
@@ -23,9 +24,8 @@ export type PaymentModalProps = {
  * dialogs it ignores the system back button: the page's own buttons or the footer close it.
  */
 export function PaymentModal({ visible, url, onMessage, onClose }: PaymentModalProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales, useSafeAreaInsets());
+  const s = useSheet(styles, useSafeAreaInsets());
   return (
     <AppModal animationType="fade" visible={visible}>
       <View testID="payment-modal" style={s.screen}>

@@ -5,13 +5,13 @@ import { StepperButtons } from '../../../components/buttons/StepperButtons';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Spacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { translate } from '../../../i18n/translator';
 import type { Ingredient } from '../../../store/menu/types';
 import type { RecordId } from '../../../store/settings/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './IngredientCard.styles';
 import type { Sign } from './productPricing';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 /** The page's handler: a tile press (id and portions) or a portion step (with the sign). */
 export type IngredientCallback = (
@@ -28,13 +28,12 @@ export type IngredientCardProps = {
 
 /** One extra: the tile chooses or removes it; a chosen extra with a price gets portions. */
 export function IngredientCard({ ingredient, callback }: IngredientCardProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const [count, setCount] = useState(1);
-  const { W } = sizer(scales);
+  const { W } = useSizer();
 
   const isChecked = () => ingredient.checked === 1;
-  const s = styles(scales, isChecked());
+  const s = useSheet(styles, isChecked());
   const testID = `ingredient-${ingredient.id}`;
   // Portions of an extra that costs nothing are not counted.
   const isPriced = (parseInt(String(ingredient.price ?? ''), 10) || 0) !== 0;

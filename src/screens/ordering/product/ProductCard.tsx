@@ -6,7 +6,6 @@ import { StepperButtons } from '../../../components/buttons/StepperButtons';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { Block, Spacer, VerticalSpacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { translate } from '../../../i18n/translator';
 import { escapeHtml } from '../../../lib/text';
 import type { ConfiguredProduct } from '../../../store/menu/cartItems';
@@ -14,6 +13,7 @@ import type { ServerFlag, Variant } from '../../../store/menu/types';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { styles } from './ProductCard.styles';
 import { getWeight, isPizzaCategory, type Sign } from './productPricing';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export const PHOTO_ANIMATION_MS = 300;
 const FULL_PHOTO = 270;
@@ -34,12 +34,11 @@ export function ProductCard({
   variantCallback,
   weightDish,
 }: ProductCardProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
   const appSettings = useSettingsSelector((state) => state.appSettings);
   const screenWidth = useSettingsSelector((state) => state.screen_width);
-  const { W, H } = sizer(scales);
-  const s = styles(scales, screenWidth, Boolean(weightDish));
+  const { W, H } = useSizer();
+  const s = useSheet(styles, screenWidth, Boolean(weightDish));
 
   const [photoHeight] = useState(() => new Animated.Value(H(FULL_PHOTO)));
   const [collapsed, setCollapsed] = useState(false);

@@ -5,13 +5,13 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { TextAreaInput } from '../../../components/inputs';
 import { Block, Spacer } from '../../../components/layout';
 import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
 import { translate } from '../../../i18n/translator';
 import { formatPrice } from '../../../lib/format';
 import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { useTranslate } from '../../../store/settings/useTranslate';
 import { styles } from './ProductOrderBlock.styles';
 import type { Totals } from './productPricing';
+import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 const WEIGHT_NOTICE =
   'Увага! Дана страва відносить до категорії "Страви на вагу", відповідно її загальна вартість є орієнтовною. Замовлення зі стравами даної категорії оплачуються готівкою по факту доставки з врахуванням їх точної ваги.';
@@ -39,10 +39,9 @@ export function ProductOrderBlock({
   handleComment,
   addToCartHandler,
 }: ProductOrderBlockProps) {
-  const scales = useSettingsSelector((state) => state.scales);
   const language = useSettingsSelector((state) => state.language);
-  const s = styles(scales);
-  const { W } = sizer(scales);
+  const s = useSheet(styles);
+  const { W } = useSizer();
   const money = (amount: number) =>
     `${formatPrice(language, amount)} ${translate(language, 'грн')}`;
   const t = useTranslate();

@@ -16,13 +16,13 @@ import { mouseScrollsSideways } from '../../../components/layout/sideScroll';
 import { NetworkErrorModal } from '../../../components/modals';
 import { isFlagSet } from '../../../store/menu/cartLine';
 import type { Ingredient } from '../../../store/menu/types';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
 import { useTranslate } from '../../../store/settings/useTranslate';
 import { IngredientCard } from './IngredientCard';
 import { ProductCard } from './ProductCard';
 import { ProductOrderBlock } from './ProductOrderBlock';
 import { styles } from './ProductScreen.styles';
 import { useProductPage } from './useProductPage';
+import { useSheet } from '../../../components/theme/useSheet';
 
 type ProductNavigation = StackNavigationProp<RootStackParamList, 'Product'>;
 
@@ -40,8 +40,7 @@ export function ProductScreen() {
 
 function ProductPage({ productId }: { productId: RootStackParamList['Product']['productId'] }) {
   const navigation = useNavigation<ProductNavigation>();
-  const scales = useSettingsSelector((state) => state.scales);
-  const s = styles(scales);
+  const s = useSheet(styles);
   const t = useTranslate();
 
   const close = () => {
