@@ -12,7 +12,7 @@ import { SHEET_SCHEMES } from './PickerSheet.styles';
 import { DATE_FORMAT, dateLocale, formatDate, pickerLocale, storedDateText } from './pickerDates';
 import { styles } from './DatePikerInput.styles';
 import { useSheet } from '../theme/useSheet';
-import { fieldIds } from './fieldIds';
+import { fieldIds } from './formField';
 
 export type { DatePikerInputProps } from './dateInputTypes';
 

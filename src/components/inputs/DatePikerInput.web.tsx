@@ -5,7 +5,7 @@ import type { DatePikerInputProps } from './dateInputTypes';
 import { hasMessage } from './ErrorLine';
 import { WEB_DATE_FORMAT, dateLocale, formatDate, parseDate, parseStoredDate } from './pickerDates';
 import { WebDateField } from './WebDateField';
-import { fieldIds } from './fieldIds';
+import { fieldIds } from './formField';
 
 export type { DatePikerInputProps } from './dateInputTypes';
 

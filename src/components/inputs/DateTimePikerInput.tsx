@@ -22,7 +22,7 @@ import {
   formatDate,
   pickerLocale,
 } from './pickerDates';
-import { fieldIds } from './fieldIds';
+import { fieldIds } from './formField';
 
 export type { DateTimePikerInputProps } from './dateInputTypes';
 

@@ -15,7 +15,7 @@ import {
   parseDate,
 } from './pickerDates';
 import { WebDateField } from './WebDateField';
-import { fieldIds } from './fieldIds';
+import { fieldIds } from './formField';
 
 export type { DateTimePikerInputProps } from './dateInputTypes';
 

@@ -3,23 +3,17 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import { fieldIds } from './fieldIds';
+import { fieldIds, type TextFieldProps } from './formField';
 import { ErrorLine } from './ErrorLine';
 import { styles } from './PasswordInput.styles';
 import { useSheet, useSizer } from '../theme/useSheet';
 
-export type PasswordInputProps = {
-  value?: string | null;
-  placeholder?: string;
-  error?: string | null;
-  /** Called on every focus, with or without a message. */
-  clearError: (name: string) => void;
-  callback: (name: string, text: string) => void;
-  name?: string;
-  testID?: string;
-};
+export type PasswordInputProps = TextFieldProps;
 
-/** Hidden-text field with a show/hide toggle that survives focus changes. */
+/**
+ * Hidden-text field with a show/hide toggle that survives focus changes; its message is cleared
+ * on every focus.
+ */
 export function PasswordInput({
   value,
   placeholder,

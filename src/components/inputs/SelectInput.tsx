@@ -2,7 +2,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import { fieldIds } from './fieldIds';
+import { fieldIds, type SelectFieldProps } from './formField';
 import { ErrorLine, hasMessage } from './ErrorLine';
 import { styles } from './SelectInput.styles';
 import { SelectListModal } from './SelectListModal';
@@ -10,21 +10,9 @@ import type { NamedRecord } from './selectTypes';
 import { useSelectList } from './useSelectLabel';
 import { useSheet, useSizer } from '../theme/useSheet';
 
-export type SelectInputProps<T extends NamedRecord> = {
-  placeholder?: string;
-  /** Receives each pick; the default is never reported. */
-  callback: (name: string, record: T) => void;
-  /** Called on a press while a message is shown. */
-  clearError?: (name: string) => void;
-  name?: string;
-  modalTitle?: string;
-  dataList?: readonly T[];
-  error?: string | null;
-  /** Its `name` shows until a label is held. */
-  defaultValue?: T | null;
+export type SelectInputProps<T extends NamedRecord> = SelectFieldProps<T> & {
   /** Greyed; presses do nothing. */
   notClickable?: boolean;
-  testID?: string;
 };
 
 /** Read-only field that picks one record from a list dialog. */

@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import { fieldIds } from './fieldIds';
+import { fieldIds, type SelectFieldProps } from './formField';
 import { ErrorLine, hasMessage } from './ErrorLine';
 import { SelectListModal } from './SelectListModal';
 import { styles } from './SelectRestaurantInput.styles';
@@ -10,18 +10,7 @@ import type { NamedRecord } from './selectTypes';
 import { useSelectList } from './useSelectLabel';
 import { useSheet, useSizer } from '../theme/useSheet';
 
-export type SelectRestaurantInputProps<T extends NamedRecord> = {
-  placeholder?: string;
-  callback: (name: string, record: T) => void;
-  /** Called on a press while a message is shown. */
-  clearError?: (name: string) => void;
-  name?: string;
-  modalTitle?: string;
-  dataList?: readonly T[];
-  error?: string | null;
-  defaultValue?: T | null;
-  testID?: string;
-};
+export type SelectRestaurantInputProps<T extends NamedRecord> = SelectFieldProps<T>;
 
 /** A restaurant picker drawn as a label row with an arrow box. */
 export function SelectRestaurantInput<T extends NamedRecord>({

@@ -2,25 +2,17 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { colors } from '../theme/appStyles';
-import { fieldIds } from './fieldIds';
+import { fieldIds, type TextFieldProps } from './formField';
 import { ErrorLine } from './ErrorLine';
 import { styles } from './SimpleInput.styles';
 import { useSheet } from '../theme/useSheet';
 
-export type SimpleInputProps = {
-  value?: string | null;
-  placeholder?: string;
-  error?: string | null;
-  /** Called on every focus, with or without a message. */
-  clearError: (name: string) => void;
-  callback: (name: string, text: string) => void;
-  name?: string;
+export type SimpleInputProps = TextFieldProps & {
   /** The phone keypad instead of the default keyboard. */
   number?: boolean;
-  testID?: string;
 };
 
-/** One-line text field; the form owns the text and the message. */
+/** One-line text field; the form owns the text and the message, cleared on every focus. */
 export function SimpleInput({
   value,
   placeholder,

@@ -3,24 +3,16 @@ import { Platform, TextInput, View } from 'react-native';
 import { useSettingsSelector } from '../../store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { roundSize } from '../theme/scale';
-import { fieldIds } from './fieldIds';
+import { fieldIds, type TextFieldProps } from './formField';
 import { ErrorLine, hasMessage } from './ErrorLine';
 import { styles } from './TextAreaInput.styles';
 
-export type TextAreaInputProps = {
-  value?: string | null;
-  placeholder?: string;
-  error?: string | null;
-  /** Called on focus only while a message is shown. */
-  clearError: (name: string) => void;
-  callback: (name: string, text: string) => void;
-  name?: string;
+export type TextAreaInputProps = TextFieldProps & {
   /** Larger text and fewer lines. */
   onMakeOrder?: boolean;
-  testID?: string;
 };
 
-/** Multi-line comment box. */
+/** Multi-line comment box; its message is cleared on a focus only while one is shown. */
 export function TextAreaInput({
   value,
   placeholder,
