@@ -1,6 +1,6 @@
 import { controlsFromEnv, defaultControls, failureKey, mergeControls } from '../src/controls';
 import { REQUEST_LOG_LIMIT } from '../src/state';
-import { client, eventually, signIn, startTestApi, testApiForFile } from './helpers';
+import { client, eventually, signIn, startTestApi, testApiForFile } from './testApi.testing';
 
 const { api, http } = testApiForFile();
 

@@ -1,4 +1,4 @@
-import { rawRequest, testApiForFile } from './helpers';
+import { rawRequest, testApiForFile } from './testApi.testing';
 
 const { api, http } = testApiForFile();
 

@@ -1,5 +1,5 @@
 import { AnswerMemory, KEY_MEMORY_MS } from '../src/orders/idempotency';
-import { signIn, soon, testApiForFile } from './helpers';
+import { signIn, soon, testApiForFile } from './testApi.testing';
 
 const { api, http } = testApiForFile({ resetEach: true });
 const Q = '?lang=uk&version=1';

@@ -1,4 +1,4 @@
-import { DEMO, signIn, testApiForFile } from './helpers';
+import { DEMO, signIn, testApiForFile } from './testApi.testing';
 
 const { api, http } = testApiForFile({ resetEach: true });
 const Q = '?lang=uk&version=1';

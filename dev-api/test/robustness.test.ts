@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import type { DevApi } from '../src/server';
-import { eventually, rawRequest, signIn, startTestApi, testApiForFile } from './helpers';
+import { eventually, rawRequest, signIn, startTestApi, testApiForFile } from './testApi.testing';
 
 const { api, http } = testApiForFile();
 

@@ -5,7 +5,7 @@ import { authHandler } from '../../store/auth/authHandler';
 import type { AuthAction } from '../../store/auth/types';
 import { getUserFromLocalStorage } from '../../store/auth/userStorage';
 import { apiClient } from '../http/apiClient';
-import { fakeServer } from '../http/testAdapter';
+import { fakeServer } from '../http/fakeServer.testing';
 import { secureStorage } from './secureStorage';
 
 const URL = 'http://127.0.0.1/api/cart-check?lang=uk&version=1';

@@ -5,7 +5,7 @@ import { secureStorage } from '../auth/secureStorage';
 import { navRef } from '../navigation/navigation';
 import { apiClient, plainHttpClient, RefusedAnswerError, UnreadableAnswerError } from './apiClient';
 import { validationErrorsOf } from './failures';
-import { fakeServer, type FakeAnswer } from './testAdapter';
+import { fakeServer, type FakeAnswer } from './fakeServer.testing';
 
 const URL = 'http://127.0.0.1/api/user?lang=uk&version=1';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '../../app/navigation/navigation';
 import { AppIcon } from '../icons/AppIcon';
-import { renderWithStores } from '../../test/renderWithStores';
+import { renderWithStores } from '../../test/renderWithStores.testing';
 import { NoContentBlock } from './NoContentBlock';
 
 jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStores } from '../../test/renderWithStores';
-import { fullStars, pressStar, starImages } from './ratingStarsTesting';
+import { renderWithStores } from '../../test/renderWithStores.testing';
+import { fullStars, pressStar, starImages } from './ratingStars.testing';
 import { EMPTY_STAR_COLOR, RatingStars } from './RatingStars';
 
 const design = { widthScale: 1.1, heightScale: 1, fontScale: 1 };

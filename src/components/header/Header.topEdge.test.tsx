@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import type { Scales } from '../../store/settings/types';
-import { renderWithStores } from '../../test/renderWithStores';
+import { renderWithStores } from '../../test/renderWithStores.testing';
 import { SafeView } from '../layout/SafeView';
 import { Header } from './Header';
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStores } from '../../test/renderWithStores';
-import { freezeClock, local, onPlatform } from './dateTesting';
+import { renderWithStores } from '../../test/renderWithStores.testing';
+import { freezeClock, local, onPlatform } from './date.testing';
 import { DatePikerInput } from './DatePikerInput';
 import type { DatePikerInputProps } from './dateInputTypes';
-import { valueEvent } from './pickerTestDouble';
+import { valueEvent } from './picker.testing';
 
-jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./pickerTestDouble'));
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./picker.testing'));
 
 const NOW = local(2024, 3, 15, 14, 2, 10, 250);
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderWithStores } from '../../test/renderWithStores';
-import { freezeClock, local } from './dateTesting';
+import { renderWithStores } from '../../test/renderWithStores.testing';
+import { freezeClock, local } from './date.testing';
 import { DatePikerInput } from './DatePikerInput.web';
 
 async function renderField(currentValue?: string) {

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppSettings } from '../../store/settings/types';
-import { renderWithStores } from '../../test/renderWithStores';
+import { renderWithStores } from '../../test/renderWithStores.testing';
 import { colors } from '../theme/appStyles';
-import { freezeClock, local, onPlatform, seconds } from './dateTesting';
+import { freezeClock, local, onPlatform, seconds } from './date.testing';
 import { DateTimePikerInput } from './DateTimePikerInput';
 import type { DateTimePikerInputProps } from './dateInputTypes';
-import { valueEvent } from './pickerTestDouble';
+import { valueEvent } from './picker.testing';
 
-jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./pickerTestDouble'));
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./picker.testing'));
 const mockScheme = jest.fn(() => 'light');
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,

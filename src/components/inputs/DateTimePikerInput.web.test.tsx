@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import type { AppSettings } from '../../store/settings/types';
-import { renderWithStores } from '../../test/renderWithStores';
-import { freezeClock, local, seconds } from './dateTesting';
+import { renderWithStores } from '../../test/renderWithStores.testing';
+import { freezeClock, local, seconds } from './date.testing';
 import { DateTimePikerInput } from './DateTimePikerInput.web';
 
 const NOW = local(2024, 3, 15, 14, 2, 10, 250);

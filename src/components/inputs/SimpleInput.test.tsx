@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStores } from '../../test/renderWithStores';
+import { renderWithStores } from '../../test/renderWithStores.testing';
 import { LOAD_SCALES } from '../../store/settings/scales';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';

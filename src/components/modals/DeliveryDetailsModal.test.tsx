@@ -3,7 +3,7 @@ import type { TestNode } from 'test-renderer';
 
 import type { LanguageName } from '../../lib/language';
 import type { AppSettings, DefaultDeliveryCity } from '../../store/settings/types';
-import { renderWithStores } from '../../test/renderWithStores';
+import { renderWithStores } from '../../test/renderWithStores.testing';
 import { DeliveryDetailsModal } from './DeliveryDetailsModal';
 
 const kyiv: DefaultDeliveryCity = {

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../app/http/apiClient';
-import { fakeServer } from '../../app/http/testAdapter';
+import { fakeServer } from '../../app/http/fakeServer.testing';
 import { navRef } from '../../app/navigation/navigation';
 import { Router } from '../../app/navigation/Router';
-import { renderWithStores } from '../../test/renderWithStores';
+import { renderWithStores } from '../../test/renderWithStores.testing';
 
 // The menu stands for any screen whose request failed: its dialog is open, on its own flag.
 let mockRaise: (open: boolean) => void = () => undefined;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { renderWithStores } from '../../test/renderWithStores';
+import { renderWithStores } from '../../test/renderWithStores.testing';
 import { NetworkErrorModal } from './NetworkErrorModal';
 import { OnlinePaymentInfoModal } from './OnlinePaymentInfoModal';
 import { ClearCartModal } from './ClearCartModal';

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { secureStorage } from '../../app/auth/secureStorage';
 import { apiClient } from '../../app/http/apiClient';
-import { DEMO_LOGIN, useDevApi } from '../../test/devApi';
+import { DEMO_LOGIN, useDevApi } from '../../test/devApi.testing';
 import {
   clearDevice,
   eventually,
@@ -12,7 +12,7 @@ import {
   pause,
   spyOnNavigation,
   storedUserRecord,
-} from './testing';
+} from './auth.testing';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 // A build with an EAS project, so the token request goes out.

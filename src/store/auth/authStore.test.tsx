@@ -6,7 +6,7 @@ import { apiClient } from '../../app/http/apiClient';
 import * as authStoreModule from './authStore';
 import { Provider, useAuthStore } from './authStore';
 import { registerForPushNotificationsAsync } from './pushRegistration';
-import { clearDevice, spyOnNavigation } from './testing';
+import { clearDevice, spyOnNavigation } from './auth.testing';
 
 jest.mock('expo-device', () => ({ isDevice: false }));
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '../../app/http/apiClient';
-import { useDevApi } from '../../test/devApi';
+import { useDevApi } from '../../test/devApi.testing';
 import type { Notification } from './types';
-import { clearDevice, makeAuthStore } from './testing';
+import { clearDevice, makeAuthStore } from './auth.testing';
 
 describe('notifications against the stand-in', () => {
   const api = useDevApi();

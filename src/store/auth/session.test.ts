@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '../../app/auth/secureStorage';
 import { apiClient } from '../../app/http/apiClient';
-import { DEMO_LOGIN, useDevApi } from '../../test/devApi';
+import { DEMO_LOGIN, useDevApi } from '../../test/devApi.testing';
 import {
   clearDevice,
   eventually,
@@ -10,7 +10,7 @@ import {
   pause,
   spyOnNavigation,
   storedUserRecord,
-} from './testing';
+} from './auth.testing';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 // A build with an EAS project, so the token request goes out.

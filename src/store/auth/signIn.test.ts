@@ -3,14 +3,14 @@ import type { AxiosResponse } from 'axios';
 
 import { secureStorage } from '../../app/auth/secureStorage';
 import { apiClient, RefusedAnswerError } from '../../app/http/apiClient';
-import { DEMO_LOGIN, useDevApi } from '../../test/devApi';
+import { DEMO_LOGIN, useDevApi } from '../../test/devApi.testing';
 import {
   clearDevice,
   eventually,
   makeAuthStore,
   spyOnNavigation,
   storedUserRecord,
-} from './testing';
+} from './auth.testing';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 // A build with an EAS project, so the token request goes out.

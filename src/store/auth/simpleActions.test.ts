@@ -1,5 +1,5 @@
 import type { AuthAction } from './types';
-import { makeAuthStore } from './testing';
+import { makeAuthStore } from './auth.testing';
 
 type Store = ReturnType<typeof makeAuthStore>;
 

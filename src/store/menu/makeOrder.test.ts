@@ -4,12 +4,12 @@ import { Alert } from 'react-native';
 
 import { apiClient, RefusedAnswerError } from '../../app/http/apiClient';
 import { navigate } from '../../app/navigation/navigation';
-import { useDevApi } from '../../test/devApi';
+import { useDevApi } from '../../test/devApi.testing';
 import { makeOrder } from './makeOrder';
 import { menuCreators } from './menuActions';
 import { menuEffects } from './menuEffects';
 import { menuInitialState, menuReducer, type MenuAction, type MenuState } from './menuReducer';
-import { pickupOrder } from './testFixtures';
+import { pickupOrder } from './menuFixtures.testing';
 
 jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
 // The native module has no JavaScript side under Jest.

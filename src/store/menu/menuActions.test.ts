@@ -1,7 +1,7 @@
 import { navigate } from '../../app/navigation/navigation';
 import { menuCreators } from './menuActions';
 import { menuInitialState, menuReducer, type MenuAction, type MenuState } from './menuReducer';
-import { cartItem } from './testFixtures';
+import { cartItem } from './menuFixtures.testing';
 
 jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
 

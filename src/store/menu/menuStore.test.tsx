@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { Alert } from 'react-native';
 
 import { Provider, useMenuStore } from './menuStore';
-import { cartItem } from './testFixtures';
+import { cartItem } from './menuFixtures.testing';
 
 type StoreValue = ReturnType<typeof useMenuStore>;
 

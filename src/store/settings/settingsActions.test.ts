@@ -5,7 +5,7 @@ import { apiClient } from '../../app/http/apiClient';
 import { loadSettings } from '../../app/loadSettings';
 import { navigate } from '../../app/navigation/navigation';
 import { languages } from '../../lib/language';
-import { useDevApi } from '../../test/devApi';
+import { useDevApi } from '../../test/devApi.testing';
 import { settingsCreators } from './settingsActions';
 import {
   settingsInitialState,

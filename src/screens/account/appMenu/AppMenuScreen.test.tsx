@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import * as config from '../../../app/config';
-import { cartItem } from '../../../store/menu/testFixtures';
-import { clearDevice, pause, spyOnNavigation } from '../../../store/auth/testing';
+import { cartItem } from '../../../store/menu/menuFixtures.testing';
+import { clearDevice, pause, spyOnNavigation } from '../../../store/auth/auth.testing';
 import type { LoginBody } from '../../../store/auth/types';
-import { DEMO_LOGIN, useDevApi } from '../../../test/devApi';
-import { renderWithStores } from '../../../test/renderWithStores';
+import { DEMO_LOGIN, useDevApi } from '../../../test/devApi.testing';
+import { renderWithStores } from '../../../test/renderWithStores.testing';
 import { AppMenuScreen } from './AppMenuScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

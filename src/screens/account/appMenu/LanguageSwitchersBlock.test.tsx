@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '../../../components/theme/appStyles';
 import type { LanguageName } from '../../../lib/language';
-import { useDevApi } from '../../../test/devApi';
-import { renderWithStores } from '../../../test/renderWithStores';
+import { useDevApi } from '../../../test/devApi.testing';
+import { renderWithStores } from '../../../test/renderWithStores.testing';
 import { arrangeLanguageSettings, LanguageSwitchersBlock } from './LanguageSwitchersBlock';
 
 const FLAG = {

@@ -7,7 +7,7 @@ import { apiClient } from '../../../app/http/apiClient';
 import { colors } from '../../../components/theme/appStyles';
 import type { LanguageName } from '../../../lib/language';
 import type { Notification } from '../../../store/auth/types';
-import { renderWithStores } from '../../../test/renderWithStores';
+import { renderWithStores } from '../../../test/renderWithStores.testing';
 import { listRows, NotificationsScreen } from './NotificationsScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

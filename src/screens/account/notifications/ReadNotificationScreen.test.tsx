@@ -4,9 +4,9 @@ import type { AxiosResponse } from 'axios';
 import { Linking } from 'react-native';
 
 import { apiClient } from '../../../app/http/apiClient';
-import { clearDevice, pause } from '../../../store/auth/testing';
-import { useDevApi } from '../../../test/devApi';
-import { renderWithStores } from '../../../test/renderWithStores';
+import { clearDevice, pause } from '../../../store/auth/auth.testing';
+import { useDevApi } from '../../../test/devApi.testing';
+import { renderWithStores } from '../../../test/renderWithStores.testing';
 import { ReadNotificationScreen } from './ReadNotificationScreen';
 import type { ReadingParams } from './useNotificationReading';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { apiClient } from '../../../app/http/apiClient';
-import { fakeServer } from '../../../app/http/testAdapter';
-import { useDevApi } from '../../../test/devApi';
-import { renderWithStores } from '../../../test/renderWithStores';
+import { fakeServer } from '../../../app/http/fakeServer.testing';
+import { useDevApi } from '../../../test/devApi.testing';
+import { renderWithStores } from '../../../test/renderWithStores.testing';
 import { amountText, extrasTexts, formatOrderDate } from './orderFormat';
 import { OrdersHistoryDetailsScreen } from './OrdersHistoryDetailsScreen';
 import type { Order } from '../../../store/auth/orderTypes';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { pause } from '../../../store/auth/testing';
-import { DEMO_LOGIN } from '../../../test/devApi';
+import { pause } from '../../../store/auth/auth.testing';
+import { DEMO_LOGIN } from '../../../test/devApi.testing';
 import {
   focus,
   press,
@@ -13,7 +13,7 @@ import {
   valueOf,
   setupFormScreenTest,
   EMPTY,
-} from '../forms/screenTesting';
+} from '../forms/formScreen.testing';
 import { RegistrationScreen } from './RegistrationScreen';
 
 // The menu's plain stand-in (__mocks__), so that no menu loads.

@@ -3,8 +3,8 @@ import { signInAsync, type AppleAuthenticationCredential } from 'expo-apple-auth
 import { Platform } from 'react-native';
 
 import * as alerts from '../../../app/alerts/alert';
-import { pause } from '../../../store/auth/testing';
-import { DEMO_LOGIN } from '../../../test/devApi';
+import { pause } from '../../../store/auth/auth.testing';
+import { DEMO_LOGIN } from '../../../test/devApi.testing';
 import {
   focus,
   goBack,
@@ -18,7 +18,7 @@ import {
   valueOf,
   setupFormScreenTest,
   EMPTY,
-} from '../forms/screenTesting';
+} from '../forms/formScreen.testing';
 import { LogInScreen } from './LogInScreen';
 
 // The menu's plain stand-in (__mocks__), so that no menu loads.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import type { AppSettings, RestaurantContact } from '../../../store/settings/types';
-import { renderWithStores } from '../../../test/renderWithStores';
+import { renderWithStores } from '../../../test/renderWithStores.testing';
 import { ContactsScreen } from './ContactsScreen';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };

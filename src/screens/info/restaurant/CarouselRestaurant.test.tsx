@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Scales } from '../../../store/settings/types';
-import { renderWithStores } from '../../../test/renderWithStores';
+import { renderWithStores } from '../../../test/renderWithStores.testing';
 import { CarouselRestaurant } from './CarouselRestaurant';
 import { RestaurantBannerCard } from './RestaurantBannerCard';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navRef } from '../../../app/navigation/navigation';
 import { Router } from '../../../app/navigation/Router';
-import { clearDevice } from '../../../store/auth/testing';
-import { DEMO_LOGIN, useDevApi } from '../../../test/devApi';
-import { renderWithStores, type Stores } from '../../../test/renderWithStores';
-import { line } from './cartFixtures';
+import { clearDevice } from '../../../store/auth/auth.testing';
+import { DEMO_LOGIN, useDevApi } from '../../../test/devApi.testing';
+import { renderWithStores, type Stores } from '../../../test/renderWithStores.testing';
+import { line } from './cartFixtures.testing';
 
 // The menu's own loading has its tests; here it is a header with the cart button over nothing.
 jest.mock('../menu/MenuScreen', () => {

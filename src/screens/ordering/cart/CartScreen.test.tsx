@@ -3,9 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../components/theme/appStyles';
 import type { CartItem } from '../../../store/menu/types';
-import type { SettingsSeed } from '../../../test/renderWithStores';
-import { renderWithStores } from '../../../test/renderWithStores';
-import { extra, line, PIZZA_CATEGORY_ID, settingsWith, variant, withExtras } from './cartFixtures';
+import type { SettingsSeed } from '../../../test/renderWithStores.testing';
+import { renderWithStores } from '../../../test/renderWithStores.testing';
+import {
+  extra,
+  line,
+  PIZZA_CATEGORY_ID,
+  settingsWith,
+  variant,
+  withExtras,
+} from './cartFixtures.testing';
 import { CartScreen } from './CartScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -5,8 +5,15 @@ import { colors } from '../../../components/theme/appStyles';
 import { useMenuSelector } from '../../../store/menu/menuStore';
 import type { CartItem } from '../../../store/menu/types';
 import type { Scales } from '../../../store/settings/types';
-import { renderWithStores } from '../../../test/renderWithStores';
-import { extra, line, PIZZA_CATEGORY_ID, settingsWith, variant, withExtras } from './cartFixtures';
+import { renderWithStores } from '../../../test/renderWithStores.testing';
+import {
+  extra,
+  line,
+  PIZZA_CATEGORY_ID,
+  settingsWith,
+  variant,
+  withExtras,
+} from './cartFixtures.testing';
 import { ProductCardCart } from './ProductCardCart';
 
 const design: Scales = { widthScale: 1, heightScale: 1, fontScale: 1 };

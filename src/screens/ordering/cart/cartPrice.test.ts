@@ -1,7 +1,14 @@
 import { getProductPrice } from '../../../store/menu/cartLine';
 import type { CartItem } from '../../../store/menu/types';
 import type { AppSettings } from '../../../store/settings/types';
-import { extra, line, PIZZA_CATEGORY_ID, settingsWith, variant, withExtras } from './cartFixtures';
+import {
+  extra,
+  line,
+  PIZZA_CATEGORY_ID,
+  settingsWith,
+  variant,
+  withExtras,
+} from './cartFixtures.testing';
 import {
   bonusesAvailable,
   bonusPercentText,

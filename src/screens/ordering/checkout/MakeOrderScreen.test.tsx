@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { apiClient } from '../../../app/http/apiClient';
 import { colors } from '../../../components/theme/appStyles';
-import { clearDevice } from '../../../store/auth/testing';
-import { useDevApi } from '../../../test/devApi';
+import { clearDevice } from '../../../store/auth/auth.testing';
+import { useDevApi } from '../../../test/devApi.testing';
 import {
   cartLine,
   emptyCityList,
@@ -14,11 +14,11 @@ import {
   ROLL_219,
   ROLL_299,
   WEIGHED_89,
-} from './checkoutScreenTesting';
+} from './checkoutScreen.testing';
 import { MakeOrderScreen } from './MakeOrderScreen';
 
 jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('../../../components/inputs/pickerTestDouble'),
+  jest.requireActual('../../../components/inputs/picker.testing'),
 );
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -11,7 +11,7 @@ import {
   line,
   plainCategory,
   variant,
-} from './checkoutFixtures';
+} from './checkoutFixtures.testing';
 
 const settings = (
   bonuses: string | number = 1,

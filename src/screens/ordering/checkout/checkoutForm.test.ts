@@ -1,5 +1,5 @@
 import type { AddressFlag } from '../../../store/auth/types';
-import { city, form } from './checkoutFixtures';
+import { city, form } from './checkoutFixtures.testing';
 import {
   addressFlag,
   clearOrderData,

@@ -1,4 +1,4 @@
-import { city } from './checkoutFixtures';
+import { city } from './checkoutFixtures.testing';
 import { minOrderAlert } from './minOrderAlert';
 
 describe('minOrderAlert', () => {

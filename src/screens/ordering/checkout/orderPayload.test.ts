@@ -10,7 +10,7 @@ import {
   variant,
   ADDRESS_KEYS,
   ORDER_LEADING_KEYS,
-} from './checkoutFixtures';
+} from './checkoutFixtures.testing';
 import {
   buildOrderPayload,
   getVariantSize,

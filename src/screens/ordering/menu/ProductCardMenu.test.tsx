@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CartItem, Category, Product, Variant } from '../../../store/menu/types';
 import type { Scales } from '../../../store/settings/types';
-import { renderWithStores } from '../../../test/renderWithStores';
+import { renderWithStores } from '../../../test/renderWithStores.testing';
 import { ProductCardMenu } from './ProductCardMenu';
 
 jest.mock('expo-crypto', () => {

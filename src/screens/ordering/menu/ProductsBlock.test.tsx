@@ -3,9 +3,9 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { prefetchLaterScreens } from '../../../app/navigation/screenLoader';
 import type { Category, Product } from '../../../store/menu/types';
 import type { Scales } from '../../../store/settings/types';
-import { useDevApi } from '../../../test/devApi';
-import { advanceFor, advanceUntil, startFakeClock } from '../../../test/fakeClock';
-import { renderWithStores } from '../../../test/renderWithStores';
+import { useDevApi } from '../../../test/devApi.testing';
+import { advanceFor, advanceUntil, startFakeClock } from '../../../test/fakeClock.testing';
+import { renderWithStores } from '../../../test/renderWithStores.testing';
 import type { CategoryTabRoute, MenuNavigation } from './CategoryTabRoute';
 import { filteredProducts, ProductsBlock } from './ProductsBlock';
 

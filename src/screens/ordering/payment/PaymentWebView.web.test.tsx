@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderWithStores } from '../../../test/renderWithStores';
+import { renderWithStores } from '../../../test/renderWithStores.testing';
 import { PAYMENT_CLICK_SCRIPT } from './clickScript';
 import { PaymentWebView } from './PaymentWebView.web';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { Ingredient } from '../../../store/menu/types';
 import type { Scales } from '../../../store/settings/types';
-import { renderWithStores } from '../../../test/renderWithStores';
+import { renderWithStores } from '../../../test/renderWithStores.testing';
 import { IngredientCard } from './IngredientCard';
 import { applyIngredientChange } from './productPricing';
 
