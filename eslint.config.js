@@ -50,6 +50,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...[
+    [['src/components/**', 'src/store/**', 'src/app/*/**'], '^\\.\\./\\.\\./'],
+    [['src/screens/**'], '^(\\.\\./){3}'],
+    [['src/lib/**', 'src/i18n/**', 'src/app/*'], '^\\.\\./'],
+    // The tests' shared equipment may reach the stand-in, which lives outside src/.
+    [['src/test/**'], '^\\.\\./(?!\\.\\./dev-api/)'],
+    [['e2e/**', 'scripts/**'], '^\\.\\./src/'],
+  ].map(([files, climb]) => ({
+    // An import that leaves its own top folder names it from `@/` (src/) instead of climbing.
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: climb, message: 'Import from outside this folder by @/…' }] },
+      ],
+    },
+  })),
   {
     // Node-side test equipment: the stand-in API, the browser journeys and build scripts.
     files: ['dev-api/**', 'e2e/**', 'scripts/**'],

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   ADDRESS_KEYS,
   ORDER_LEADING_KEYS,
-} from '../src/screens/ordering/checkout/checkoutFixtures.testing';
+} from '@/screens/ordering/checkout/checkoutFixtures.testing';
 import {
   admin,
   cityMinimum,

@@ -2,7 +2,7 @@
 // dictionary would have had it.
 import type { Page } from 'playwright-core';
 
-import { englishDictionary } from '../src/i18n/english';
+import { englishDictionary } from '@/i18n/english';
 
 // A string, so the test runner's transform adds no helpers the page lacks. Texts of elements
 // a customer can see (also scrolled out of the window), and the fields' values and hints.

@@ -3,13 +3,11 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
-import { PAGE_SPLASH_ID } from '../src/app/services/pageSplash.web';
-// Two files, the phones' map and its browser twin, though the linter resolves both to the twin.
-// eslint-disable-next-line import/no-duplicates
-import { FONTS as PHONE_FONTS } from '../src/app/fonts';
-// eslint-disable-next-line import/no-duplicates
-import { FONTS as WEB_FONTS } from '../src/app/fonts.web';
-import glyphCodes from '../src/components/icons/glyphCodes.json';
+// The phones' font map and its browser twin: two files.
+import { FONTS as PHONE_FONTS } from '@/app/fonts';
+import { FONTS as WEB_FONTS } from '@/app/fonts.web';
+import { PAGE_SPLASH_ID } from '@/app/services/pageSplash.web';
+import glyphCodes from '@/components/icons/glyphCodes.json';
 import { readCmap, ttfCmap, woff2Tables } from './fontTables.testing';
 
 const root = path.join(__dirname, '..');

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAuthStore } from '../store/auth/authStore';
-import { useMenuStore } from '../store/menu/menuStore';
-import { useSettingsStore } from '../store/settings/settingsStore';
+import { useAuthStore } from '@/store/auth/authStore';
+import { useMenuStore } from '@/store/menu/menuStore';
+import { useSettingsStore } from '@/store/settings/settingsStore';
 import { Application } from './Application';
 
 // The navigator's place in the tree, reading every store as a screen would.
@@ -19,7 +19,7 @@ function MockStoreLine() {
 }
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
-jest.mock('../store/auth/pushRegistration', () => ({
+jest.mock('@/store/auth/pushRegistration', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => undefined),
 }));
 jest.mock('./loadSettings', () => ({ loadSettings: jest.fn(async () => undefined) }));

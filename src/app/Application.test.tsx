@@ -15,7 +15,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('./services/pageSplash', () => ({ removePageSplash: jest.fn() }));
-jest.mock('../store/auth/pushRegistration', () => ({
+jest.mock('@/store/auth/pushRegistration', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => undefined),
 }));
 

@@ -3,16 +3,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../components/modals/AlertHost';
-import { Provider as AuthProvider } from '../store/auth/authStore';
-import { Provider as MenuProvider } from '../store/menu/menuStore';
-import { Provider as SettingsProvider } from '../store/settings/settingsStore';
+import { AlertHost } from '@/components/modals/AlertHost';
+import { Provider as AuthProvider } from '@/store/auth/authStore';
+import { Provider as MenuProvider } from '@/store/menu/menuStore';
+import { Provider as SettingsProvider } from '@/store/settings/settingsStore';
 import { GestureRoot } from './GestureRoot';
+import { WebFrame } from './WebFrame';
 import { loadResourcesAsync } from './loadResources';
 import { Router } from './navigation/Router';
 import { removePageSplash } from './services/pageSplash';
 import { startPlatformServices } from './startup';
-import { WebFrame } from './WebFrame';
 
 startPlatformServices();
 

@@ -1,4 +1,4 @@
-import { registerForPushNotificationsAsync } from '../store/auth/pushRegistration';
+import { registerForPushNotificationsAsync } from '@/store/auth/pushRegistration';
 import { loadFonts } from './fonts';
 import { loadSettings } from './loadSettings';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { languages } from '../lib/language';
+import { languages } from '@/lib/language';
 import { apiClient } from './http/apiClient';
 import { fakeServer, type FakeAnswer } from './http/fakeServer.testing';
 import { loadSettings } from './loadSettings';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { languages, type LanguageName } from '../lib/language';
-import { STORAGE_KEYS } from '../lib/storage';
-import { isSettingsDocument, parseSettingsDocument } from '../store/settings/settingsDocument';
+import { languages, type LanguageName } from '@/lib/language';
+import { STORAGE_KEYS } from '@/lib/storage';
+import { isSettingsDocument, parseSettingsDocument } from '@/store/settings/settingsDocument';
 import { sharedGet } from './http/sharedGet';
 import { buildUrl } from './http/url';
 

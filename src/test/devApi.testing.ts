@@ -1,11 +1,11 @@
 import { create, type InternalAxiosRequestConfig } from 'axios';
 
+import { writeAuthKey } from '@/app/auth/credentials';
+import { BASE_URL } from '@/app/config';
+import { apiClient, plainHttpClient } from '@/app/http/apiClient';
+import type { User } from '@/store/auth/types';
+import { setUserToLocalStorage } from '@/store/auth/userStorage';
 import { startDevApi } from '../../dev-api/src/server';
-import { writeAuthKey } from '../app/auth/credentials';
-import { BASE_URL } from '../app/config';
-import { apiClient, plainHttpClient } from '../app/http/apiClient';
-import type { User } from '../store/auth/types';
-import { setUserToLocalStorage } from '../store/auth/userStorage';
 
 /** The stand-in's demo customer. */
 export const DEMO_LOGIN = { login: 'demo@zelmor.ua', password: 'zelmor123' };

@@ -4,20 +4,20 @@ import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { apiClient } from '../app/http/apiClient';
-import type { LanguageName } from '../lib/language';
-import { STORAGE_KEYS } from '../lib/storage';
-import { Provider as AuthProvider, useAuthStore } from '../store/auth/authStore';
-import { Provider as MenuProvider, useMenuStore } from '../store/menu/menuStore';
+import { apiClient } from '@/app/http/apiClient';
+import type { LanguageName } from '@/lib/language';
+import { STORAGE_KEYS } from '@/lib/storage';
+import { Provider as AuthProvider, useAuthStore } from '@/store/auth/authStore';
+import { Provider as MenuProvider, useMenuStore } from '@/store/menu/menuStore';
+import type { SettingsState } from '@/store/settings/settingsReducer';
 import {
   Context as SettingsContext,
   HandleContext as SettingsHandleContext,
   Provider as SettingsProvider,
   useSettingsHandle,
   useSettingsStore,
-} from '../store/settings/settingsStore';
-import type { SettingsState } from '../store/settings/settingsReducer';
-import type { AppSettings, Scales } from '../store/settings/types';
+} from '@/store/settings/settingsStore';
+import type { AppSettings, Scales } from '@/store/settings/types';
 
 export type Stores = {
   settings: ReturnType<typeof useSettingsStore>;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
 
-import { authHandler } from '../../store/auth/authHandler';
-import type { AuthAction } from '../../store/auth/types';
-import { getUserFromLocalStorage } from '../../store/auth/userStorage';
+import { authHandler } from '@/store/auth/authHandler';
+import type { AuthAction } from '@/store/auth/types';
+import { getUserFromLocalStorage } from '@/store/auth/userStorage';
 import { apiClient } from '../http/apiClient';
 import { fakeServer } from '../http/fakeServer.testing';
 import { secureStorage } from './secureStorage';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS } from '../../lib/storage';
+import { STORAGE_KEYS } from '@/lib/storage';
 import { secureStorage } from './secureStorage';
 
 const AUTH_KEY = 'auth_key';

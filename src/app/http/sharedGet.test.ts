@@ -1,4 +1,4 @@
-import { useDevApi } from '../../test/devApi.testing';
+import { useDevApi } from '@/test/devApi.testing';
 import { sharedGet } from './sharedGet';
 import { buildUrl } from './url';
 

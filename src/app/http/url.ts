@@ -1,5 +1,5 @@
+import { prepareLanguageToHttpRequest, type LanguageName } from '@/lib/language';
 import { APP_VERSION, BASE_URL } from '../config';
-import { prepareLanguageToHttpRequest, type LanguageName } from '../../lib/language';
 
 type QueryValue = string | number | boolean;
 

@@ -1,28 +1,28 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { navigate, navRef } from './navigation';
 import { Router } from './Router';
+import { navigate, navRef } from './navigation';
 import { ROUTE_NAMES } from './routes';
 
 // The routing is under test here, not the screens (which need the stores).
 // The menu's plain stand-in (__mocks__), so that no menu loads.
-jest.mock('../../screens/ordering/menu/MenuScreen');
-jest.mock('../../screens/ordering/cart/CartScreen', () => {
+jest.mock('@/screens/ordering/menu/MenuScreen');
+jest.mock('@/screens/ordering/cart/CartScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { CartScreen: () => <View testID="screen-Cart" /> };
 });
-jest.mock('../../screens/ordering/checkout/MakeOrderScreen', () => {
+jest.mock('@/screens/ordering/checkout/MakeOrderScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { MakeOrderScreen: () => <View testID="screen-MakeOrder" /> };
 });
 
-jest.mock('../../screens/info/update/UpdateAppScreen', () => {
+jest.mock('@/screens/info/update/UpdateAppScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { UpdateAppScreen: () => <View testID="screen-UpdateApp" /> };
 });
 
 // The account forms read the stores too; here they only need to be routed to.
-jest.mock('../../screens/account/signIn/LogInScreen', () => {
+jest.mock('@/screens/account/signIn/LogInScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { LogInScreen: () => <View testID="screen-LogIn" /> };
 });

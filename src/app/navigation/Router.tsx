@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { MenuScreen } from '../../screens/ordering/menu/MenuScreen';
+import { MenuScreen } from '@/screens/ordering/menu/MenuScreen';
 import { navRef } from './navigation';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 // From their own files, not the kit's indexes: this comes with the start-up script.
-import { ButtonOrder } from '../../components/buttons/ButtonOrder';
-import { Header, type HeaderNavigation } from '../../components/header/Header';
-import { SafeView } from '../../components/layout/SafeView';
-import { NetworkErrorModal } from '../../components/modals/NetworkErrorModal';
-import { colors } from '../../components/theme/appStyles';
-import { translate } from '../../i18n/translator';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { ButtonOrder } from '@/components/buttons/ButtonOrder';
+import { Header, type HeaderNavigation } from '@/components/header/Header';
+import { SafeView } from '@/components/layout/SafeView';
+import { NetworkErrorModal } from '@/components/modals/NetworkErrorModal';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './ScreenLoadFailed.styles';
-import { useSheet } from '../../components/theme/useSheet';
 
 /**
  * In place of a screen whose script did not arrive: the network-error dialog, then a retry, and

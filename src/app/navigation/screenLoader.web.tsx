@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import type { HeaderNavigation } from '../../components/header/Header';
-import { DataLoadingIndicator } from '../../components/layout/DataLoadingIndicator';
+import type { HeaderNavigation } from '@/components/header/Header';
+import { DataLoadingIndicator } from '@/components/layout/DataLoadingIndicator';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 export type LaterScreens = (typeof import('./laterScreens'))['LATER_SCREENS'];

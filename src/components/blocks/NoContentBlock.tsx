@@ -1,16 +1,16 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/navigation';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { translate } from '../../i18n/translator';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { navigate } from '@/app/navigation/navigation';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { ButtonOrder } from '../buttons/ButtonOrder';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
-import { styles } from './NoContentBlock.styles';
 import { useSheet, useSizer } from '../theme/useSheet';
+import { styles } from './NoContentBlock.styles';
 
 export type NoContentBlockProps = {
   navigation?: Pick<NavigationProp<RootStackParamList>, 'navigate'>;

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStores } from '../../test/renderWithStores.testing';
-import { fullStars, pressStar, starImages } from './ratingStars.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { EMPTY_STAR_COLOR, RatingStars } from './RatingStars';
+import { fullStars, pressStar, starImages } from './ratingStars.testing';
 
 const design = { widthScale: 1.1, heightScale: 1, fontScale: 1 };
 

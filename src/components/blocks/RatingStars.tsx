@@ -1,8 +1,8 @@
 import { View, type ImageSourcePropType } from 'react-native';
 import { AirbnbRating } from 'react-native-ratings';
 
-import { styles } from './RatingStars.styles';
 import { useSheet, useSizer } from '../theme/useSheet';
+import { styles } from './RatingStars.styles';
 
 // The library's own star outline, tinted by the colours below.
 const STAR: ImageSourcePropType = require('react-native-ratings/dist/images/airbnb-star.png');

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-import type { Scales } from '../../store/settings/types';
+import type { Scales } from '@/store/settings/types';
 import { app_styles } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { cachedSheet } from '../theme/cachedSheet';
+import { sizer } from '../theme/scale';
 
 /**
  * The renderer's text styles: the base text, the paragraphs, and the bold tags, which every

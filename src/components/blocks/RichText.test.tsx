@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import type { Scales } from '../../store/settings/types';
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import type { Scales } from '@/store/settings/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { fontFamilies } from '../theme/appStyles';
 import { RichText } from './RichText';
 

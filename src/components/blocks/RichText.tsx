@@ -12,8 +12,8 @@ import RenderHtml, {
   type TRenderEngineConfig,
 } from 'react-native-render-html';
 
-import { openServerLink } from '../../lib/links';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { openServerLink } from '@/lib/links';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { fontFamilies } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
 import { htmlStyles, styles } from './RichText.styles';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { ButtonAddToCart } from './ButtonAddToCart';
 
 describe('ButtonAddToCart', () => {

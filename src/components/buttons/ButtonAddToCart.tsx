@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { ButtonFrame } from './ButtonFrame';
-import { styles } from './ButtonAddToCart.styles';
 import { useSheet } from '../theme/useSheet';
+import { styles } from './ButtonAddToCart.styles';
+import { ButtonFrame } from './ButtonFrame';
 
 export type ButtonAddToCartProps = {
   title?: string;

@@ -1,12 +1,12 @@
 import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import type { ButtonAppleProps } from './ButtonApple.types';
-import { styles } from './ButtonApple.styles';
-import { requestAppleSignIn } from './requestAppleSignIn';
 import { useSheet, useSizer } from '../theme/useSheet';
+import { styles } from './ButtonApple.styles';
+import type { ButtonAppleProps } from './ButtonApple.types';
+import { requestAppleSignIn } from './requestAppleSignIn';
 
 export type { ButtonAppleProps } from './ButtonApple.types';
 

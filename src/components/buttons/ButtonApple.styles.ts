@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { Scales } from '../../store/settings/types';
+import type { Scales } from '@/store/settings/types';
 import { app_styles } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { cachedSheet } from '../theme/cachedSheet';
+import { sizer } from '../theme/scale';
 
 export const styles = cachedSheet((scales: Scales) => {
   const { W } = sizer(scales);

@@ -1,9 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import type { Scales } from '../../store/settings/types';
+import type { Scales } from '@/store/settings/types';
 import { colors } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { cachedSheet } from '../theme/cachedSheet';
+import { sizer } from '../theme/scale';
 
 /** The button's width, and its place: this far from the left and above the bottom inset. */
 export const CALL_BUTTON_SIZE = 55;

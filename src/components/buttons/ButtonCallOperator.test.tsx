@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { AppSettings } from '../../store/settings/types';
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import type { AppSettings } from '@/store/settings/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { ButtonCallOperator } from './ButtonCallOperator';
 
 const withPhone = (phone: string): AppSettings => ({

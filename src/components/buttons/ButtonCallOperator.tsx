@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { getSettingValue } from '../../store/settings/settingValue';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
-import { SETTING_KEYS } from '../../store/settings/types';
+import { getSettingValue } from '@/store/settings/settingValue';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import { SETTING_KEYS } from '@/store/settings/types';
 import { AppIcon } from '../icons/AppIcon';
 import { MakeCallModal } from '../modals/MakeCallModal';
 import { colors } from '../theme/appStyles';
-import { styles } from './ButtonCallOperator.styles';
 import { useSheet, useSizer } from '../theme/useSheet';
+import { styles } from './ButtonCallOperator.styles';
 
 /** The floating round call button; the caller places it. */
 export function ButtonCallOperator() {

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { styles } from './ButtonClearCart.styles';
 import { useSheet } from '../theme/useSheet';
+import { styles } from './ButtonClearCart.styles';
 
 export type ButtonClearCartProps = {
   title?: string;

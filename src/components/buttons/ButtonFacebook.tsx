@@ -7,8 +7,8 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/appStyles';
-import { styles } from './ButtonFacebook.styles';
 import { useSheet } from '../theme/useSheet';
+import { styles } from './ButtonFacebook.styles';
 
 // Metro resolves images through require; no image module types are declared.
 const facebookLogo: ImageSourcePropType = require('../../../assets/images/facebook.png');

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
+import { useSheet } from '../theme/useSheet';
 import { ButtonFrame } from './ButtonFrame';
 import { styles } from './ButtonModal.styles';
-import { useSheet } from '../theme/useSheet';
 
 export type ButtonModalProps = {
   title?: string;

@@ -1,7 +1,7 @@
+import { useSheet } from '../theme/useSheet';
 import { ButtonFrame } from './ButtonFrame';
 import { ButtonLabel } from './ButtonLabel';
 import { styles } from './ButtonOrder.styles';
-import { useSheet } from '../theme/useSheet';
 
 export type ButtonOrderProps = {
   title?: string;

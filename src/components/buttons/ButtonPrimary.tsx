@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
+import { useSheet } from '../theme/useSheet';
 import { ButtonFrame } from './ButtonFrame';
 import { ButtonLabel } from './ButtonLabel';
 import { styles } from './ButtonPrimary.styles';
-import { useSheet } from '../theme/useSheet';
 
 export type ButtonPrimaryProps = {
   title?: string;

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { styles } from './ButtonRadio.styles';
 import { useSheet } from '../theme/useSheet';
+import { styles } from './ButtonRadio.styles';
 
 export type ButtonRadioProps<T> = {
   /** Called with `value` on every press, also when already selected. */

@@ -1,9 +1,9 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { translateUnlisted } from '../../i18n/translator';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
-import { styles } from './ButtonReadMoreToggler.styles';
+import { translateUnlisted } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { useSheet } from '../theme/useSheet';
+import { styles } from './ButtonReadMoreToggler.styles';
 
 export type ButtonReadMoreTogglerProps = {
   isActive?: boolean;

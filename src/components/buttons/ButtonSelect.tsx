@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { styles } from './ButtonSelect.styles';
 import { useSheet } from '../theme/useSheet';
+import { styles } from './ButtonSelect.styles';
 
 export type ButtonSelectProps<T> = {
   /** Called with `value` on every press, also when already selected. */

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { styles } from './ButtonSimpleLink.styles';
 import { useSheet } from '../theme/useSheet';
+import { styles } from './ButtonSimpleLink.styles';
 
 export type ButtonSimpleLinkProps = {
   title?: string;

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { styles } from './ButtonToggler.styles';
 import { useSheet } from '../theme/useSheet';
+import { styles } from './ButtonToggler.styles';
 
 export type ButtonTogglerProps = {
   callback?: () => void;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { ButtonFacebook, ButtonOrder, ButtonPrimary, ButtonRadio, ButtonSelect } from './index';
 
 type LoadingButton = ComponentType<{

@@ -4,8 +4,8 @@ import {
   type AppleAuthenticationCredential,
 } from 'expo-apple-authentication';
 
-import { showAlert } from '../../app/alerts/alert';
-import { translate } from '../../i18n/translator';
+import { showAlert } from '@/app/alerts/alert';
+import { translate } from '@/i18n/translator';
 
 // The library reports a dismissed sheet as ERR_REQUEST_CANCELED; ERR_CANCELED is the
 // shorter form other Apple bridges use. Both mean the customer closed the sheet.

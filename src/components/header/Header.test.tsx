@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { cartItem } from '../../store/menu/menuFixtures.testing';
-import type { Scales } from '../../store/settings/types';
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import { cartItem } from '@/store/menu/menuFixtures.testing';
+import type { Scales } from '@/store/settings/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { Header, type HeaderProps } from './Header';
 
 // Counts the draws of the header's own dialog, which holds nothing of the cart.

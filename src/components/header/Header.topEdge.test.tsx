@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import type { Scales } from '../../store/settings/types';
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import type { Scales } from '@/store/settings/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { SafeView } from '../layout/SafeView';
 import { Header } from './Header';
 

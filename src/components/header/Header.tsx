@@ -9,15 +9,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMenuSelector } from '../../store/menu/menuStore';
+import { useMenuSelector } from '@/store/menu/menuStore';
 import { AppIcon } from '../icons/AppIcon';
 import { VerticalSpacer } from '../layout';
 import { safeViewPadsTop } from '../layout/statusBarInset';
 import { DeliveryDetailsModal } from '../modals/DeliveryDetailsModal';
 import { colors } from '../theme/appStyles';
+import { useSheet, useSizer } from '../theme/useSheet';
 import { styles, titleAreaStyles } from './Header.styles';
 import { useCartBump } from './useCartBump';
-import { useSheet, useSizer } from '../theme/useSheet';
 
 // Metro resolves images through require; no image module types are declared.
 const logo: ImageSourcePropType = require('../../../assets/images/zelmor_logo.png');

@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback, type ComponentProps } from 'react';
 
-import { useLatest } from '../../lib/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 type PickerProps = ComponentProps<typeof DateTimePicker>;
 type ValueChange = NonNullable<PickerProps['onValueChange']>;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStores } from '../../test/renderWithStores.testing';
-import { freezeClock, local, onPlatform } from './date.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { DatePikerInput } from './DatePikerInput';
+import { freezeClock, local, onPlatform } from './date.testing';
 import type { DatePikerInputProps } from './dateInputTypes';
 import { valueEvent } from './picker.testing';
 

@@ -2,17 +2,17 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
-import type { DatePikerInputProps } from './dateInputTypes';
-import { hasMessage } from './ErrorLine';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import { useSheet } from '../theme/useSheet';
 import { AndroidPickerDialog } from './AndroidPickerDialog';
+import { styles } from './DatePikerInput.styles';
+import { hasMessage } from './ErrorLine';
 import { PickerField } from './PickerField';
 import { PickerSheet, useSheetScheme } from './PickerSheet';
 import { SHEET_SCHEMES } from './PickerSheet.styles';
-import { DATE_FORMAT, dateLocale, formatDate, pickerLocale, storedDateText } from './pickerDates';
-import { styles } from './DatePikerInput.styles';
-import { useSheet } from '../theme/useSheet';
+import type { DatePikerInputProps } from './dateInputTypes';
 import { fieldIds } from './formField';
+import { DATE_FORMAT, dateLocale, formatDate, pickerLocale, storedDateText } from './pickerDates';
 
 export type { DatePikerInputProps } from './dateInputTypes';
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderWithStores } from '../../test/renderWithStores.testing';
-import { freezeClock, local } from './date.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { DatePikerInput } from './DatePikerInput.web';
+import { freezeClock, local } from './date.testing';
 
 async function renderField(currentValue?: string) {
   const callback = jest.fn();

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
-import type { DatePikerInputProps } from './dateInputTypes';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { hasMessage } from './ErrorLine';
-import { WEB_DATE_FORMAT, dateLocale, formatDate, parseDate, parseStoredDate } from './pickerDates';
 import { WebDateField } from './WebDateField';
+import type { DatePikerInputProps } from './dateInputTypes';
 import { fieldIds } from './formField';
+import { WEB_DATE_FORMAT, dateLocale, formatDate, parseDate, parseStoredDate } from './pickerDates';
 
 export type { DatePikerInputProps } from './dateInputTypes';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppSettings } from '../../store/settings/types';
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import type { AppSettings } from '@/store/settings/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { colors } from '../theme/appStyles';
-import { freezeClock, local, onPlatform, seconds } from './date.testing';
 import { DateTimePikerInput } from './DateTimePikerInput';
+import { freezeClock, local, onPlatform, seconds } from './date.testing';
 import type { DateTimePikerInputProps } from './dateInputTypes';
 import { valueEvent } from './picker.testing';
 

@@ -2,15 +2,16 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { getSettingValue } from '../../store/settings/settingValue';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
-import { SETTING_KEYS } from '../../store/settings/types';
-import type { DateTimePikerInputProps } from './dateInputTypes';
-import { hasMessage } from './ErrorLine';
+import { getSettingValue } from '@/store/settings/settingValue';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import { SETTING_KEYS } from '@/store/settings/types';
 import { AndroidPickerDialog } from './AndroidPickerDialog';
+import { hasMessage } from './ErrorLine';
 import { PickerField } from './PickerField';
 import { PickerSheet, useSheetScheme } from './PickerSheet';
 import { SHEET_SCHEMES } from './PickerSheet.styles';
+import type { DateTimePikerInputProps } from './dateInputTypes';
+import { fieldIds } from './formField';
 import {
   DATE_FORMAT,
   DATE_TIME_FORMAT,
@@ -22,7 +23,6 @@ import {
   formatDate,
   pickerLocale,
 } from './pickerDates';
-import { fieldIds } from './formField';
 
 export type { DateTimePikerInputProps } from './dateInputTypes';
 

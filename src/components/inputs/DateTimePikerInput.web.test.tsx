@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import type { AppSettings } from '../../store/settings/types';
-import { renderWithStores } from '../../test/renderWithStores.testing';
-import { freezeClock, local, seconds } from './date.testing';
+import type { AppSettings } from '@/store/settings/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { DateTimePikerInput } from './DateTimePikerInput.web';
+import { freezeClock, local, seconds } from './date.testing';
 
 const NOW = local(2024, 3, 15, 14, 2, 10, 250);
 const SETTINGS: AppSettings = { settings: [{ key: 'orders.min_time_for_preparing', value: '30' }] };

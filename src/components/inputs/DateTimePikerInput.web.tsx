@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { getSettingValue } from '../../store/settings/settingValue';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
-import { SETTING_KEYS } from '../../store/settings/types';
-import type { DateTimePikerInputProps } from './dateInputTypes';
+import { getSettingValue } from '@/store/settings/settingValue';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import { SETTING_KEYS } from '@/store/settings/types';
 import { hasMessage } from './ErrorLine';
+import { WebDateField } from './WebDateField';
+import type { DateTimePikerInputProps } from './dateInputTypes';
+import { fieldIds } from './formField';
 import {
   WEB_DATE_TIME_FORMAT,
   WEB_DATE_TIME_SECONDS_FORMAT,
@@ -14,8 +16,6 @@ import {
   formatDate,
   parseDate,
 } from './pickerDates';
-import { WebDateField } from './WebDateField';
-import { fieldIds } from './formField';
 
 export type { DateTimePikerInputProps } from './dateInputTypes';
 

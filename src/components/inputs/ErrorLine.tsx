@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
 import { Spacer } from '../layout/Spacer';
-import { styles } from './ErrorLine.styles';
 import { useSheet } from '../theme/useSheet';
+import { styles } from './ErrorLine.styles';
 
 /** Whether the form has a message for the field. */
 export function hasMessage(error: string | null | undefined): error is string {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { colors } from '../theme/appStyles';
-import { glyph } from './glyphs.testing';
 import { PasswordInput, type PasswordInputProps } from './PasswordInput';
+import { glyph } from './glyphs.testing';
 
 async function renderInput(props: Partial<PasswordInputProps> = {}) {
   const clearError = jest.fn();

@@ -3,10 +3,10 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import { fieldIds, type TextFieldProps } from './formField';
+import { useSheet, useSizer } from '../theme/useSheet';
 import { ErrorLine } from './ErrorLine';
 import { styles } from './PasswordInput.styles';
-import { useSheet, useSizer } from '../theme/useSheet';
+import { fieldIds, type TextFieldProps } from './formField';
 
 export type PasswordInputProps = TextFieldProps;
 

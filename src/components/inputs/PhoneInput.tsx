@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { colors } from '../theme/appStyles';
-import { ErrorLine } from './ErrorLine';
-import { normalisePhone, PHONE_PREFIX, phoneAfterChange } from './phoneMask';
-import { styles } from './PhoneInput.styles';
 import { useSheet } from '../theme/useSheet';
+import { ErrorLine } from './ErrorLine';
+import { styles } from './PhoneInput.styles';
+import { normalisePhone, PHONE_PREFIX, phoneAfterChange } from './phoneMask';
 
 export type PhoneInputProps = {
   /** The masked text, "+380 67 123 45 67". */

@@ -1,9 +1,9 @@
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../theme/appStyles';
+import { useSheet } from '../theme/useSheet';
 import { ErrorLine } from './ErrorLine';
 import { styles } from './PickerField.styles';
-import { useSheet } from '../theme/useSheet';
 
 export type PickerFieldProps = {
   text: string;

@@ -9,11 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { translate } from '../../i18n/translator';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { Spacer } from '../layout/Spacer';
-import { styles, type SheetScheme } from './PickerSheet.styles';
 import { useSheet } from '../theme/useSheet';
+import { styles, type SheetScheme } from './PickerSheet.styles';
 
 /** The system scheme; anything other than dark counts as light. */
 export function useSheetScheme(): SheetScheme {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { SelectIngredientsCategoryInput } from './SelectIngredientsCategoryInput';
 
 const CATEGORIES = [

@@ -1,14 +1,14 @@
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../i18n/translator';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
+import { useSheet, useSizer } from '../theme/useSheet';
 import { styles } from './SelectIngredientsCategoryInput.styles';
 import { SelectListModal } from './SelectListModal';
 import type { NamedRecord } from './selectTypes';
 import { useSelectList } from './useSelectLabel';
-import { useSheet, useSizer } from '../theme/useSheet';
 
 export type SelectIngredientsCategoryInputProps<T extends NamedRecord> = {
   callback: (record: T) => void;

@@ -2,13 +2,13 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import { fieldIds, type SelectFieldProps } from './formField';
+import { useSheet, useSizer } from '../theme/useSheet';
 import { ErrorLine, hasMessage } from './ErrorLine';
 import { styles } from './SelectInput.styles';
 import { SelectListModal } from './SelectListModal';
+import { fieldIds, type SelectFieldProps } from './formField';
 import type { NamedRecord } from './selectTypes';
 import { useSelectList } from './useSelectLabel';
-import { useSheet, useSizer } from '../theme/useSheet';
 
 export type SelectInputProps<T extends NamedRecord> = SelectFieldProps<T> & {
   /** Greyed; presses do nothing. */

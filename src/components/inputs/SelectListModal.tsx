@@ -5,8 +5,8 @@ import { AppIcon } from '../icons/AppIcon';
 import { HorizontalDivider } from '../layout/Dividers';
 import { AppModal } from '../modals/AppModal';
 import { colors } from '../theme/appStyles';
-import { styles, type SelectListLook } from './SelectListModal.styles';
 import { useSheet, useSizer } from '../theme/useSheet';
+import { styles, type SelectListLook } from './SelectListModal.styles';
 
 export type SelectListModalProps<T> = {
   visible: boolean;

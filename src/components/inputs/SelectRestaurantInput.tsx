@@ -2,13 +2,13 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
-import { fieldIds, type SelectFieldProps } from './formField';
+import { useSheet, useSizer } from '../theme/useSheet';
 import { ErrorLine, hasMessage } from './ErrorLine';
 import { SelectListModal } from './SelectListModal';
 import { styles } from './SelectRestaurantInput.styles';
+import { fieldIds, type SelectFieldProps } from './formField';
 import type { NamedRecord } from './selectTypes';
 import { useSelectList } from './useSelectLabel';
-import { useSheet, useSizer } from '../theme/useSheet';
 
 export type SelectRestaurantInputProps<T extends NamedRecord> = SelectFieldProps<T>;
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../i18n/translator';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
+import { useSheet, useSizer } from '../theme/useSheet';
 import { SelectListModal } from './SelectListModal';
 import { styles } from './SelectSauceInput.styles';
 import type { PropertyRecord } from './selectTypes';
-import { useSheet, useSizer } from '../theme/useSheet';
 
 export type SelectSauceInputProps<T extends PropertyRecord> = {
   /** Receives the default once at creation, then each pick. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStores } from '../../test/renderWithStores.testing';
-import { LOAD_SCALES } from '../../store/settings/scales';
+import { LOAD_SCALES } from '@/store/settings/scales';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { colors } from '../theme/appStyles';
 import { sizer } from '../theme/scale';
 import { SimpleInput } from './SimpleInput';

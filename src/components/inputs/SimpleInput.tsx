@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { colors } from '../theme/appStyles';
-import { fieldIds, type TextFieldProps } from './formField';
+import { useSheet } from '../theme/useSheet';
 import { ErrorLine } from './ErrorLine';
 import { styles } from './SimpleInput.styles';
-import { useSheet } from '../theme/useSheet';
+import { fieldIds, type TextFieldProps } from './formField';
 
 export type SimpleInputProps = TextFieldProps & {
   /** The phone keypad instead of the default keyboard. */

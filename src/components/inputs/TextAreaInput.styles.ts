@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import type { Scales } from '../../store/settings/types';
+import type { Scales } from '@/store/settings/types';
 import { app_styles } from '../theme/appStyles';
+import { cachedSheet } from '../theme/cachedSheet';
 import { sizer } from '../theme/scale';
 import { noFocusRing } from './noFocusRing';
-import { cachedSheet } from '../theme/cachedSheet';
 
 export const styles = cachedSheet((scales: Scales, filled: boolean, onMakeOrder: boolean) => {
   const { W, H, F } = sizer(scales);

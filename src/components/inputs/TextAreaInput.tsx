@@ -1,11 +1,11 @@
 import { Platform, TextInput, View } from 'react-native';
 
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { roundSize } from '../theme/scale';
-import { fieldIds, type TextFieldProps } from './formField';
 import { ErrorLine, hasMessage } from './ErrorLine';
 import { styles } from './TextAreaInput.styles';
+import { fieldIds, type TextFieldProps } from './formField';
 
 export type TextAreaInputProps = TextFieldProps & {
   /** Larger text and fewer lines. */

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Scales } from '../../store/settings/types';
+import type { Scales } from '@/store/settings/types';
 import { app_styles } from '../theme/appStyles';
-import { sizer } from '../theme/scale';
 import { cachedSheet } from '../theme/cachedSheet';
+import { sizer } from '../theme/scale';
 
 /** The field drawn like the phone's; `empty` shows the placeholder in grey. */
 export const styles = cachedSheet((scales: Scales, empty: boolean) => {

@@ -1,7 +1,9 @@
 import type { ChangeEvent, MouseEvent } from 'react';
 import { Text, View } from 'react-native';
 
+import { useSheet } from '../theme/useSheet';
 import { ErrorLine } from './ErrorLine';
+import { styles } from './WebDateField.styles';
 import {
   DATE_FORMAT,
   DATE_TIME_FORMAT,
@@ -10,8 +12,6 @@ import {
   formatDate,
   parseDate,
 } from './pickerDates';
-import { styles } from './WebDateField.styles';
-import { useSheet } from '../theme/useSheet';
 
 export type WebDateFieldProps = {
   type: 'date' | 'datetime-local';

@@ -4,7 +4,7 @@ import 'dayjs/locale/en';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/uk';
 
-import { prepareLanguageToHttpRequest, type LanguageCode } from '../../lib/language';
+import { prepareLanguageToHttpRequest, type LanguageCode } from '@/lib/language';
 
 dayjs.extend(customParseFormat);
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { styles } from './Block.styles';
 import { useSheet } from '../theme/useSheet';
+import { styles } from './Block.styles';
 
 export type BlockProps = { children?: ReactNode; testID?: string };
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { styles, verticalStyles } from './Dividers.styles';
 import { useSheet } from '../theme/useSheet';
+import { styles, verticalStyles } from './Dividers.styles';
 
 export type HorizontalDividerProps = {
   /** Design units; 2 when absent or when it rounds to 0. */

@@ -1,8 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { colors } from '../theme/appStyles';
-import { styles } from './FlatListFooter.styles';
 import { useSheet } from '../theme/useSheet';
+import { styles } from './FlatListFooter.styles';
 
 export type FlatListFooterProps = { testID?: string };
 

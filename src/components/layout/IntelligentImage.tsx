@@ -11,9 +11,9 @@ import {
 import { AppIcon } from '../icons/AppIcon';
 import { AppModal } from '../modals/AppModal';
 import { colors } from '../theme/appStyles';
+import { useSheet, useSizer } from '../theme/useSheet';
 import { styles } from './IntelligentImage.styles';
 import { SafeView } from './SafeView';
-import { useSheet, useSizer } from '../theme/useSheet';
 
 const placeholder: ImageSourcePropType = require('../../../assets/images/default.png');
 

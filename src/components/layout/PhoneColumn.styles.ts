@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { WEB_COLUMN_MAX_WIDTH } from '../../store/settings/scales';
+import { WEB_COLUMN_MAX_WIDTH } from '@/store/settings/scales';
 import { colors } from '../theme/appStyles';
 
 /** The quiet ground around the app's column in a wide browser window. */

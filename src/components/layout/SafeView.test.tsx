@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { SafeView } from './SafeView';
 
 const insets = { top: 24, bottom: 16, left: 8, right: 6 };

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { styles } from './Spacer.styles';
 import { useSheet } from '../theme/useSheet';
+import { styles } from './Spacer.styles';
 
 export type SpacerProps = { spaceHeight: number; testID?: string };
 

@@ -1,13 +1,13 @@
 import { Fragment, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { QueuedAlert } from '../../app/alerts/alertQueue';
+import type { QueuedAlert } from '@/app/alerts/alertQueue';
 import { ButtonModal } from '../buttons/ButtonModal';
 import { Spacer, VerticalSpacer } from '../layout/Spacer';
+import { useSheet } from '../theme/useSheet';
+import { buttonColors, styles } from './AlertDialog.styles';
 import { AppModal } from './AppModal';
 import { styles as dialogSheet } from './InfoDialogFrame.styles';
-import { buttonColors, styles } from './AlertDialog.styles';
-import { useSheet } from '../theme/useSheet';
 
 export type AlertDialogProps = {
   /** The alert to show; null hides the dialog. */

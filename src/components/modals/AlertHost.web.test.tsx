@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { showAlert, type AlertButton, type AlertOptions } from '../../app/alerts/alert.web';
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import { showAlert, type AlertButton, type AlertOptions } from '@/app/alerts/alert.web';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { colors } from '../theme/appStyles';
 import { AlertHost } from './AlertHost.web';
 

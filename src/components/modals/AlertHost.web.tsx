@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { alertQueue, type QueuedAlert } from '../../app/alerts/alertQueue';
+import { alertQueue, type QueuedAlert } from '@/app/alerts/alertQueue';
 import { AlertDialog } from './AlertDialog';
 
 function pressButton(alert: QueuedAlert, index: number) {

@@ -1,6 +1,6 @@
-import type { LanguageName } from '../../lib/language';
-import { notEmptyString } from '../../lib/text';
-import type { DefaultDeliveryCity, MoneyAmount } from '../../store/settings/types';
+import type { LanguageName } from '@/lib/language';
+import { notEmptyString } from '@/lib/text';
+import type { DefaultDeliveryCity, MoneyAmount } from '@/store/settings/types';
 
 /** "Set" as the delivery rules mean it: present and not null, false, 0 or "". */
 function isSet(value: unknown): boolean {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestNode } from 'test-renderer';
 
-import type { LanguageName } from '../../lib/language';
-import type { AppSettings, DefaultDeliveryCity } from '../../store/settings/types';
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import type { LanguageName } from '@/lib/language';
+import type { AppSettings, DefaultDeliveryCity } from '@/store/settings/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { DeliveryDetailsModal } from './DeliveryDetailsModal';
 
 const kyiv: DefaultDeliveryCity = {

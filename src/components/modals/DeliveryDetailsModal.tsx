@@ -1,18 +1,18 @@
 import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { translate } from '../../i18n/translator';
-import { formatPrice } from '../../lib/format';
-import { getSettingValue } from '../../store/settings/settingValue';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
-import type { AppSettings, DeliverySettings } from '../../store/settings/types';
+import { translate } from '@/i18n/translator';
+import { formatPrice } from '@/lib/format';
+import { getSettingValue } from '@/store/settings/settingValue';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import type { AppSettings, DeliverySettings } from '@/store/settings/types';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
+import { useSheet, useSizer } from '../theme/useSheet';
 import { durationText, priceLines, scheduleText } from './DeliveryDetailsModal.rules';
 import { styles } from './DeliveryDetailsModal.styles';
 import { TitledModalFrame } from './TitledModalFrame';
-import { useSheet, useSizer } from '../theme/useSheet';
 
 export type DeliveryDetailsModalProps = {
   isOpened?: boolean;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../i18n/translator';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { ButtonModal } from '../buttons/ButtonModal';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer, VerticalSpacer } from '../layout';

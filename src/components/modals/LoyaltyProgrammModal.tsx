@@ -1,16 +1,16 @@
 import { Text, View } from 'react-native';
 
-import { translate } from '../../i18n/translator';
-import { formatPrice } from '../../lib/format';
-import { getSettingValue } from '../../store/settings/settingValue';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
-import { SETTING_KEYS } from '../../store/settings/types';
+import { translate } from '@/i18n/translator';
+import { formatPrice } from '@/lib/format';
+import { getSettingValue } from '@/store/settings/settingValue';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import { SETTING_KEYS } from '@/store/settings/types';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
+import { useSheet, useSizer } from '../theme/useSheet';
 import { InfoDialogFrame } from './InfoDialogFrame';
 import { styles } from './InfoDialogFrame.styles';
-import { useSheet, useSizer } from '../theme/useSheet';
 
 export type LoyaltyProgrammModalProps = {
   isOpened?: boolean;

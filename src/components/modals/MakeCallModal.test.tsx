@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { MakeCallModal } from './MakeCallModal';
 
 const openURL = jest.mocked(Linking.openURL);

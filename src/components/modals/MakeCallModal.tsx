@@ -1,14 +1,14 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../i18n/translator';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
-import { AppModal } from './AppModal';
-import { makeCall } from './makeCall';
-import { styles } from './MakeCallModal.styles';
 import { useSheet, useSizer } from '../theme/useSheet';
+import { AppModal } from './AppModal';
+import { styles } from './MakeCallModal.styles';
+import { makeCall } from './makeCall';
 
 export type MakeCallModalProps = {
   isOpened?: boolean;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { Scales } from '../../store/settings/types';
+import type { Scales } from '@/store/settings/types';
 import { app_styles, colors } from '../theme/appStyles';
-import { roundSize, sizer } from '../theme/scale';
 import { cachedSheet } from '../theme/cachedSheet';
+import { roundSize, sizer } from '../theme/scale';
 
 // Pages of the printed menu are A-format sheets: height = width × √2.
 const PAGE_WIDTH = 340;

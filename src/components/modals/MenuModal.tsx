@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../i18n/translator';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
+import { useSheet, useSizer } from '../theme/useSheet';
 import { AppModal } from './AppModal';
 import { styles } from './MenuModal.styles';
-import { useSheet, useSizer } from '../theme/useSheet';
 
 export type MenuPage = { image: string };
 

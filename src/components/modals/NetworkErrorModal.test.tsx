@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../app/http/apiClient';
-import { fakeServer } from '../../app/http/fakeServer.testing';
-import { navRef } from '../../app/navigation/navigation';
-import { Router } from '../../app/navigation/Router';
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import { apiClient } from '@/app/http/apiClient';
+import { fakeServer } from '@/app/http/fakeServer.testing';
+import { Router } from '@/app/navigation/Router';
+import { navRef } from '@/app/navigation/navigation';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 
 // The menu stands for any screen whose request failed: its dialog is open, on its own flag.
 let mockRaise: (open: boolean) => void = () => undefined;
 const mockClosed = jest.fn();
-jest.mock('../../screens/ordering/menu/MenuScreen', () => {
+jest.mock('@/screens/ordering/menu/MenuScreen', () => {
   const { useState } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const { NetworkErrorModal } = jest.requireActual('./NetworkErrorModal');
@@ -31,7 +31,7 @@ jest.mock('../../screens/ordering/menu/MenuScreen', () => {
     },
   };
 });
-jest.mock('../../screens/info/update/UpdateAppScreen', () => {
+jest.mock('@/screens/info/update/UpdateAppScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { UpdateAppScreen: () => <View testID="screen-UpdateApp" /> };
 });

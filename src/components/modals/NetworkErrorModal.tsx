@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useUpdateScreenShown } from '../../app/navigation/updateScreen';
-import { translate } from '../../i18n/translator';
-import { useLatest } from '../../lib/useLatest';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { useUpdateScreenShown } from '@/app/navigation/updateScreen';
+import { translate } from '@/i18n/translator';
+import { useLatest } from '@/lib/useLatest';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { InfoDialogFrame, InfoDialogHead } from './InfoDialogFrame';
 

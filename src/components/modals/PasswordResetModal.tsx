@@ -1,5 +1,5 @@
-import { translate } from '../../i18n/translator';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { colors } from '../theme/appStyles';
 import { InfoDialogFrame, InfoDialogHead } from './InfoDialogFrame';
 

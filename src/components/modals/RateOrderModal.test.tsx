@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient } from '../../app/http/apiClient';
-import { fakeServer, type FakeAnswer } from '../../app/http/fakeServer.testing';
-import type { Order } from '../../store/auth/orderTypes';
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import { apiClient } from '@/app/http/apiClient';
+import { fakeServer, type FakeAnswer } from '@/app/http/fakeServer.testing';
+import type { Order } from '@/store/auth/orderTypes';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { fullStars, pressStar } from '../blocks/ratingStars.testing';
 import { RateOrderModal } from './RateOrderModal';
 

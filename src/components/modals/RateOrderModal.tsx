@@ -8,20 +8,20 @@ import {
   View,
 } from 'react-native';
 
-import type { Order, OrderRatingBody } from '../../store/auth/orderTypes';
-import { useSettingsSelector } from '../../store/settings/settingsStore';
-import { useTranslate } from '../../store/settings/useTranslate';
-import type { RecordId } from '../../store/settings/types';
+import type { Order, OrderRatingBody } from '@/store/auth/orderTypes';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import type { RecordId } from '@/store/settings/types';
+import { useTranslate } from '@/store/settings/useTranslate';
 import { RatingStars } from '../blocks/RatingStars';
 import { ButtonPrimary } from '../buttons';
 import { AppIcon } from '../icons/AppIcon';
 import { TextAreaInput } from '../inputs/TextAreaInput';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
-import { AppModal } from './AppModal';
-import { sendOrderRating } from './rateOrder';
-import { styles } from './RateOrderModal.styles';
 import { useSheet, useSizer } from '../theme/useSheet';
+import { AppModal } from './AppModal';
+import { styles } from './RateOrderModal.styles';
+import { sendOrderRating } from './rateOrder';
 
 const NOTE =
   'Оцініть, будь ласка, якість замовлення (швидкість доставки, якість продукції тощо) за шкалою від 1 до 5';

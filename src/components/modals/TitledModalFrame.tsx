@@ -3,9 +3,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/appStyles';
+import { useSheet, useSizer } from '../theme/useSheet';
 import { AppModal } from './AppModal';
 import { styles } from './TitledModalFrame.styles';
-import { useSheet, useSizer } from '../theme/useSheet';
 
 export type TitledModalFrameProps = {
   isOpened?: boolean;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { renderWithStores } from '../../test/renderWithStores.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
+import { ClearCartModal } from './ClearCartModal';
 import { NetworkErrorModal } from './NetworkErrorModal';
 import { OnlinePaymentInfoModal } from './OnlinePaymentInfoModal';
-import { ClearCartModal } from './ClearCartModal';
 import { PasswordChangedModal } from './PasswordChangedModal';
 import { PasswordResetModal } from './PasswordResetModal';
 import { SuccessOrderModal } from './SuccessOrderModal';

@@ -1,9 +1,9 @@
-import { apiClient } from '../../app/http/apiClient';
-import type { ApiResponse } from '../../app/http/types';
-import { apiPath, buildUrl } from '../../app/http/url';
-import type { LanguageName } from '../../lib/language';
-import type { OrderRatingBody } from '../../store/auth/orderTypes';
-import type { RecordId } from '../../store/settings/types';
+import { apiClient } from '@/app/http/apiClient';
+import type { ApiResponse } from '@/app/http/types';
+import { apiPath, buildUrl } from '@/app/http/url';
+import type { LanguageName } from '@/lib/language';
+import type { OrderRatingBody } from '@/store/auth/orderTypes';
+import type { RecordId } from '@/store/settings/types';
 
 /**
  * Sends the customer's stars and comment for one order. True only for an answer whose

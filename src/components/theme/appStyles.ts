@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Scales } from '../../store/settings/types';
+import type { Scales } from '@/store/settings/types';
 import { sizer } from './scale';
 
 export const colors = {

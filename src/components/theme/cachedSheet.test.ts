@@ -1,4 +1,4 @@
-import type { Scales } from '../../store/settings/types';
+import type { Scales } from '@/store/settings/types';
 import { cachedSheet } from './cachedSheet';
 
 const design: Scales = { widthScale: 1, heightScale: 1, fontScale: 1 };

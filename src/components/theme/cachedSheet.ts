@@ -1,4 +1,4 @@
-import type { Scales } from '../../store/settings/types';
+import type { Scales } from '@/store/settings/types';
 
 type Arg = string | number | boolean | null | undefined;
 

@@ -1,4 +1,4 @@
-import type { Scales } from '../../store/settings/types';
+import type { Scales } from '@/store/settings/types';
 
 /** Nearest whole number, halves towards positive infinity (also for negative sizes). */
 export function roundSize(value: number): number {

@@ -1,5 +1,5 @@
-import { useSettingsSelector } from '../../store/settings/settingsStore';
-import type { Scales } from '../../store/settings/types';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import type { Scales } from '@/store/settings/types';
 import { sizer, type Sizer } from './scale';
 
 /**

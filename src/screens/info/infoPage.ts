@@ -1,7 +1,7 @@
-import { plainHttpClient } from '../../app/http/apiClient';
-import type { ApiResponse } from '../../app/http/types';
-import { apiPath, buildUrl } from '../../app/http/url';
-import type { LanguageName } from '../../lib/language';
+import { plainHttpClient } from '@/app/http/apiClient';
+import type { ApiResponse } from '@/app/http/types';
+import { apiPath, buildUrl } from '@/app/http/url';
+import type { LanguageName } from '@/lib/language';
 import { INFO_PAGE_TIMEOUT_MS } from './infoPageTimeout';
 
 /** One picture of a page's gallery; `image` stands in when `image_sx` is absent or empty. */

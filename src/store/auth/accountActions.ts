@@ -1,14 +1,14 @@
 import type { Dispatch } from 'react';
 
-import { showAlert } from '../../app/alerts/alert';
-import { readAuthKey } from '../../app/auth/credentials';
-import { apiClient, type ApiResult } from '../../app/http/apiClient';
-import { isUnauthorized } from '../../app/http/failures';
-import type { ApiResponse } from '../../app/http/types';
-import { apiPath, buildUrl } from '../../app/http/url';
-import { navigate } from '../../app/navigation/navigation';
+import { showAlert } from '@/app/alerts/alert';
+import { readAuthKey } from '@/app/auth/credentials';
+import { apiClient, type ApiResult } from '@/app/http/apiClient';
+import { isUnauthorized } from '@/app/http/failures';
+import type { ApiResponse } from '@/app/http/types';
+import { apiPath, buildUrl } from '@/app/http/url';
+import { navigate } from '@/app/navigation/navigation';
+import { translate } from '@/i18n/translator';
 import type { RecordId } from '../settings/types';
-import { translate } from '../../i18n/translator';
 import { failAction, serverMessageOf } from './actionFailures';
 import { authHandler } from './authHandler';
 import { buildProfileFormData } from './profileForm';

@@ -1,4 +1,4 @@
-import { navigate } from '../../app/navigation/navigation';
+import { navigate } from '@/app/navigation/navigation';
 import type { AuthAction, AuthState } from './types';
 
 /**

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '../../app/http/apiClient';
-import { useDevApi } from '../../test/devApi.testing';
-import type { Notification } from './types';
+import { apiClient } from '@/app/http/apiClient';
+import { useDevApi } from '@/test/devApi.testing';
 import { clearDevice, makeAuthStore } from './auth.testing';
+import type { Notification } from './types';
 
 describe('notifications against the stand-in', () => {
   const api = useDevApi();

@@ -2,10 +2,10 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { showAlert } from '../../app/alerts/alert';
-import { apiClient } from '../../app/http/apiClient';
-import { buildUrl } from '../../app/http/url';
-import { EAS_PROJECT_ID } from '../../app/config';
+import { showAlert } from '@/app/alerts/alert';
+import { EAS_PROJECT_ID } from '@/app/config';
+import { apiClient } from '@/app/http/apiClient';
+import { buildUrl } from '@/app/http/url';
 
 export type PushTokenBody = { token: string };
 

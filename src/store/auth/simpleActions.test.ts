@@ -1,5 +1,5 @@
-import type { AuthAction } from './types';
 import { makeAuthStore } from './auth.testing';
+import type { AuthAction } from './types';
 
 type Store = ReturnType<typeof makeAuthStore>;
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readStoredCustomer, removeUserRecordAndKey } from '../../app/auth/credentials';
-import { STORAGE_KEYS } from '../../lib/storage';
+import { readStoredCustomer, removeUserRecordAndKey } from '@/app/auth/credentials';
+import { STORAGE_KEYS } from '@/lib/storage';
 import type { User } from './types';
 
 /** The language name the account requests are sent in, read afresh for each action. */

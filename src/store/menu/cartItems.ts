@@ -1,9 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 
-import { makeCopy } from '../../lib/copy';
-import { roundToTwo } from '../../lib/format';
-import { getUniqueId } from '../../lib/ids';
-import { notEmptyString } from '../../lib/text';
+import { makeCopy } from '@/lib/copy';
+import { roundToTwo } from '@/lib/format';
+import { getUniqueId } from '@/lib/ids';
+import { notEmptyString } from '@/lib/text';
 import { chosenIngredients, extrasOfOne, isFlagSet, variantUnitPrice } from './cartLine';
 import type { CartItem, Category, Product, Variant } from './types';
 

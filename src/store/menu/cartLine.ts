@@ -1,7 +1,7 @@
 // The rules of one cart line that the cart, the checkout and the order share: how the server's
 // amounts and flags read, which variant the line is, what one of it costs, its packing and its
 // extras. Kept in one place so that the screens cannot come to different sums.
-import { notEmptyString } from '../../lib/text';
+import { notEmptyString } from '@/lib/text';
 import type { CartItem, Ingredient, Variant } from './types';
 
 /** Money from the server as a number; text that is not a number counts as 0. */

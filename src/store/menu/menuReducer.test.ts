@@ -1,5 +1,5 @@
-import { menuInitialState, menuReducer, type MenuAction, type MenuState } from './menuReducer';
 import { cartItem } from './menuFixtures.testing';
+import { menuInitialState, menuReducer, type MenuAction, type MenuState } from './menuReducer';
 
 const two = cartItem('a', 2);
 const one = cartItem('b', 1);

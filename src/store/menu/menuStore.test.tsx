@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Alert } from 'react-native';
 
-import { Provider, useMenuStore } from './menuStore';
 import { cartItem } from './menuFixtures.testing';
+import { Provider, useMenuStore } from './menuStore';
 
 type StoreValue = ReturnType<typeof useMenuStore>;
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showAlert } from '../../app/alerts/alert';
-import { translate } from '../../i18n/translator';
-import { STORAGE_KEYS } from '../../lib/storage';
+import { showAlert } from '@/app/alerts/alert';
+import { translate } from '@/i18n/translator';
+import { STORAGE_KEYS } from '@/lib/storage';
 
 /** Tells the customer that the checkout form came back with field messages. */
 export async function showErrorsAlert(): Promise<void> {

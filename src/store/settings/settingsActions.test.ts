@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../app/http/apiClient';
-import { loadSettings } from '../../app/loadSettings';
-import { navigate } from '../../app/navigation/navigation';
-import { languages } from '../../lib/language';
-import { useDevApi } from '../../test/devApi.testing';
+import { apiClient } from '@/app/http/apiClient';
+import { loadSettings } from '@/app/loadSettings';
+import { navigate } from '@/app/navigation/navigation';
+import { languages } from '@/lib/language';
+import { useDevApi } from '@/test/devApi.testing';
 import { settingsCreators } from './settingsActions';
 import {
   settingsInitialState,
@@ -15,7 +15,7 @@ import {
 } from './settingsReducer';
 import type { AppSettings, DeliveryCity } from './types';
 
-jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/navigation/navigation', () => ({ navigate: jest.fn() }));
 
 /** The store without React: every dispatch is recorded and applied at once. */
 function recordingStore(start: Partial<SettingsState> = {}) {

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'react';
 
-import { apiClient } from '../../app/http/apiClient';
-import type { ApiResponse } from '../../app/http/types';
-import { sharedGet } from '../../app/http/sharedGet';
-import { buildUrl } from '../../app/http/url';
-import { navigate } from '../../app/navigation/navigation';
-import { isLanguageName, languages, type LanguageName } from '../../lib/language';
-import { STORAGE_KEYS } from '../../lib/storage';
+import { apiClient } from '@/app/http/apiClient';
+import { sharedGet } from '@/app/http/sharedGet';
+import type { ApiResponse } from '@/app/http/types';
+import { buildUrl } from '@/app/http/url';
+import { navigate } from '@/app/navigation/navigation';
+import { isLanguageName, languages, type LanguageName } from '@/lib/language';
+import { STORAGE_KEYS } from '@/lib/storage';
 import { isSettingsDocument, parseSettingsDocument } from './settingsDocument';
 import type { SettingsAction } from './settingsReducer';
 import type { AppSettings, DeliveryCity, RecordId, RestaurantContact } from './types';

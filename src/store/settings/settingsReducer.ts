@@ -1,5 +1,5 @@
+import { languages, type LanguageName } from '@/lib/language';
 import type { Action } from '../createContextStore';
-import { languages, type LanguageName } from '../../lib/language';
 import { LOAD_SCALES, LOAD_SCREEN_WIDTH } from './scales';
 import type { AppSettings, DeliveryCity, RestaurantContact, Scales } from './types';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { translate, type PassedText } from '../../i18n/translator';
+import { translate, type PassedText } from '@/i18n/translator';
 import { useSettingsSelector } from './settingsStore';
 
 /** `translate` bound to the interface language, for a component that shows many texts. */

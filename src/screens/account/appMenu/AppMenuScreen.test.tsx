@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import * as config from '../../../app/config';
-import { cartItem } from '../../../store/menu/menuFixtures.testing';
-import { clearDevice, pause, spyOnNavigation } from '../../../store/auth/auth.testing';
-import type { LoginBody } from '../../../store/auth/types';
-import { DEMO_LOGIN, useDevApi } from '../../../test/devApi.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import * as config from '@/app/config';
+import { clearDevice, pause, spyOnNavigation } from '@/store/auth/auth.testing';
+import type { LoginBody } from '@/store/auth/types';
+import { cartItem } from '@/store/menu/menuFixtures.testing';
+import { DEMO_LOGIN, useDevApi } from '@/test/devApi.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { AppMenuScreen } from './AppMenuScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -3,22 +3,22 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useEffect } from 'react';
 import { Linking, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { STUDIO_URL } from '../../../app/config';
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { ButtonSimpleLink } from '../../../components/buttons';
-import { Header } from '../../../components/header/Header';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Block, SafeView, Spacer, VerticalSpacer } from '../../../components/layout';
-import { NetworkErrorModal } from '../../../components/modals';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
-import { useMenuHandle } from '../../../store/menu/menuStore';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { STUDIO_URL } from '@/app/config';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { ButtonSimpleLink } from '@/components/buttons';
+import { Header } from '@/components/header/Header';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Block, SafeView, Spacer, VerticalSpacer } from '@/components/layout';
+import { NetworkErrorModal } from '@/components/modals';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
+import { useMenuHandle } from '@/store/menu/menuStore';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './AppMenuScreen.styles';
-import { menuLinks, type MenuLink } from './menuLinks';
 import { UserInfoBlock } from './UserInfoBlock';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
+import { menuLinks, type MenuLink } from './menuLinks';
 
 export type AppMenuNavigation = StackNavigationProp<RootStackParamList>;
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { colors } from '../../../components/theme/appStyles';
-import type { LanguageName } from '../../../lib/language';
-import { useDevApi } from '../../../test/devApi.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import { colors } from '@/components/theme/appStyles';
+import type { LanguageName } from '@/lib/language';
+import { useDevApi } from '@/test/devApi.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { arrangeLanguageSettings, LanguageSwitchersBlock } from './LanguageSwitchersBlock';
 
 const FLAG = {

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { VerticalSpacer } from '../../../components/layout';
-import { isLanguageName, type LanguageName } from '../../../lib/language';
-import { STORAGE_KEYS } from '../../../lib/storage';
-import { useSettingsHandle, useSettingsSelector } from '../../../store/settings/settingsStore';
+import { VerticalSpacer } from '@/components/layout';
+import { useSheet } from '@/components/theme/useSheet';
+import { isLanguageName, type LanguageName } from '@/lib/language';
+import { STORAGE_KEYS } from '@/lib/storage';
+import { useSettingsHandle, useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './LanguageSwitchersBlock.styles';
-import { useSheet } from '../../../components/theme/useSheet';
 
 // Metro resolves images through require; no image module types are declared.
 const FLAGS: Record<

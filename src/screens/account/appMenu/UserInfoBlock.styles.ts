@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { app_styles } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
-import type { Scales } from '../../../store/settings/types';
-import { cachedSheet } from '../../../components/theme/cachedSheet';
+import { app_styles } from '@/components/theme/appStyles';
+import { cachedSheet } from '@/components/theme/cachedSheet';
+import { sizer } from '@/components/theme/scale';
+import type { Scales } from '@/store/settings/types';
 
 export const styles = cachedSheet((scales: Scales) => {
   const { W, H, F } = sizer(scales);

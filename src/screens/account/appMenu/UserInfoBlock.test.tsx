@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { LanguageName } from '../../../lib/language';
-import { clearDevice, spyOnNavigation } from '../../../store/auth/auth.testing';
-import type { User } from '../../../store/auth/types';
-import { DEMO_LOGIN, useDevApi } from '../../../test/devApi.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import type { LanguageName } from '@/lib/language';
+import { clearDevice, spyOnNavigation } from '@/store/auth/auth.testing';
+import type { User } from '@/store/auth/types';
+import { DEMO_LOGIN, useDevApi } from '@/test/devApi.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { bonusLabel, UserInfoBlock } from './UserInfoBlock';
 
 describe('bonusLabel', () => {

@@ -1,18 +1,18 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Spacer, VerticalSpacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { correctSpelling } from '../../../i18n/plural';
-import { translate } from '../../../i18n/translator';
-import { reformatUserPhone } from '../../../lib/phone';
-import { notEmptyString } from '../../../lib/text';
-import { useAuthSelector } from '../../../store/auth/authStore';
-import { isSetAmount } from '../../../store/menu/cartLine';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import { userPhoto } from './userPhoto';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Spacer, VerticalSpacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { correctSpelling } from '@/i18n/plural';
+import { translate } from '@/i18n/translator';
+import { reformatUserPhone } from '@/lib/phone';
+import { notEmptyString } from '@/lib/text';
+import { useAuthSelector } from '@/store/auth/authStore';
+import { isSetAmount } from '@/store/menu/cartLine';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './UserInfoBlock.styles';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
+import { userPhoto } from './userPhoto';
 
 export type UserInfoNavigation = {
   navigate: (route: 'EditProfile' | 'LogIn' | 'Registration') => void;

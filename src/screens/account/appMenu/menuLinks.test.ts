@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../../store/settings/types';
+import type { AppSettings } from '@/store/settings/types';
 import { menuLinks } from './menuLinks';
 
 const withBonuses = (value?: string | number): AppSettings => ({

@@ -1,7 +1,7 @@
-import type { LegalPage } from '../../../app/navigation/routes';
-import type { PassedText } from '../../../i18n/translator';
+import type { LegalPage } from '@/app/navigation/routes';
+import type { PassedText } from '@/i18n/translator';
+import type { AppSettings } from '@/store/settings/types';
 import { areBonusesAvailable } from '../../ordering/checkout/bonuses';
-import type { AppSettings } from '../../../store/settings/types';
 
 type Target =
   | { route: 'OrdersHistory' | 'Notifications' | 'Restaurant' | 'TermsAndConditions' }

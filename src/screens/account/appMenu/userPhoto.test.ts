@@ -1,4 +1,4 @@
-import type { User } from '../../../store/auth/types';
+import type { User } from '@/store/auth/types';
 import { userPhoto } from './userPhoto';
 
 const photo = (avatar: string | null, avatar_xs: string | null = `${avatar}?xs`): User => ({

@@ -1,4 +1,4 @@
-import type { User } from '../../../store/auth/types';
+import type { User } from '@/store/auth/types';
 
 /** What the user block's photo circle shows. */
 export type UserPhoto =

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ButtonRadio } from '../../../components/buttons';
-import { PhoneInput, SimpleInput } from '../../../components/inputs';
-import { Spacer } from '../../../components/layout';
-import { translate } from '../../../i18n/translator';
-import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { ButtonRadio } from '@/components/buttons';
+import { PhoneInput, SimpleInput } from '@/components/inputs';
+import { Spacer } from '@/components/layout';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './LoginMethodFields.styles';
-import { useSheet } from '../../../components/theme/useSheet';
 
 export type LoginMethod = 'phone' | 'email';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { app_styles } from '../../../components/theme/appStyles';
-import { cachedSheet } from '../../../components/theme/cachedSheet';
-import { sizer } from '../../../components/theme/scale';
-import type { Scales } from '../../../store/settings/types';
+import { app_styles } from '@/components/theme/appStyles';
+import { cachedSheet } from '@/components/theme/cachedSheet';
+import { sizer } from '@/components/theme/scale';
+import type { Scales } from '@/store/settings/types';
 
 /** What the account forms share: a white page, a scroll content that fills it, the title. */
 export function accountFormStyles(scales: Scales) {

@@ -1,5 +1,5 @@
-import { translate } from '../../../i18n/translator';
-import type { FormErrors } from '../../../store/auth/types';
+import { translate } from '@/i18n/translator';
+import type { FormErrors } from '@/store/auth/types';
 
 export const EMPTY_FIELD = 'Поле не може бути порожнім!';
 

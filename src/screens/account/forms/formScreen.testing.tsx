@@ -4,13 +4,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { apiClient } from '../../../app/http/apiClient';
-import { navRef } from '../../../app/navigation/navigation';
-import { Router } from '../../../app/navigation/Router';
-import type { RouteName } from '../../../app/navigation/routes';
-import { clearDevice } from '../../../store/auth/auth.testing';
-import { useDevApi } from '../../../test/devApi.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import { apiClient } from '@/app/http/apiClient';
+import { Router } from '@/app/navigation/Router';
+import { navRef } from '@/app/navigation/navigation';
+import type { RouteName } from '@/app/navigation/routes';
+import { clearDevice } from '@/store/auth/auth.testing';
+import { useDevApi } from '@/test/devApi.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 
 /** Renders the app's navigator (test files stand a plain view in for the menu) and opens `route`. */
 export async function renderAppAt(route: RouteName) {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import type { LanguageName } from '../../../lib/language';
-import type { AppSettings } from '../../../store/settings/types';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import type { LanguageName } from '@/lib/language';
+import type { AppSettings } from '@/store/settings/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { LoyaltyScreen } from './LoyaltyScreen';
 
 jest.mock('@react-navigation/native', () => ({

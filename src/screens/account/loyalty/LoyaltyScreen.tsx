@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { Header } from '../../../components/header/Header';
-import { SafeView, Spacer } from '../../../components/layout';
-import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { Header } from '@/components/header/Header';
+import { SafeView, Spacer } from '@/components/layout';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './LoyaltyScreen.styles';
 import { loyaltyTexts } from './loyaltyTexts';
-import { useSheet } from '../../../components/theme/useSheet';
 
 /** The bonus programme: what a point is worth and how much of an order comes back as points. */
 export function LoyaltyScreen() {

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../../store/settings/types';
+import type { AppSettings } from '@/store/settings/types';
 import { loyaltyTexts } from './loyaltyTexts';
 
 const settings = (rate: unknown, percent: unknown): AppSettings => ({

@@ -1,7 +1,7 @@
-import { translate, type PassedText } from '../../../i18n/translator';
-import { formatPrice } from '../../../lib/format';
-import { getSettingValue } from '../../../store/settings/settingValue';
-import { type AppSettings, SETTING_KEYS } from '../../../store/settings/types';
+import { translate, type PassedText } from '@/i18n/translator';
+import { formatPrice } from '@/lib/format';
+import { getSettingValue } from '@/store/settings/settingValue';
+import { type AppSettings, SETTING_KEYS } from '@/store/settings/types';
 
 /** The two paragraphs of the loyalty page, each with its emphasised part apart. */
 export type LoyaltyTexts = {

@@ -1,16 +1,16 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Spacer, VerticalSpacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { isUnread } from '../../../store/auth/authReducer';
-import type { Notification } from '../../../store/auth/types';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Spacer, VerticalSpacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { isUnread } from '@/store/auth/authReducer';
+import type { Notification } from '@/store/auth/types';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './NotificationCard.styles';
 import { notificationDate, notificationTitle } from './notificationText';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export type NotificationCardProps = {
   notification: Notification;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { styles as blockStyles } from '../../../components/layout/Block.styles';
-import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
-import type { Scales } from '../../../store/settings/types';
-import { cachedSheet } from '../../../components/theme/cachedSheet';
+import { styles as blockStyles } from '@/components/layout/Block.styles';
+import { colors } from '@/components/theme/appStyles';
+import { cachedSheet } from '@/components/theme/cachedSheet';
+import { sizer } from '@/components/theme/scale';
+import type { Scales } from '@/store/settings/types';
 
 export const styles = cachedSheet((scales: Scales) => {
   const { H } = sizer(scales);

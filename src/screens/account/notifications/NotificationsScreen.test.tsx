@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
-import { writeAuthKey } from '../../../app/auth/credentials';
-import { apiClient } from '../../../app/http/apiClient';
-import { colors } from '../../../components/theme/appStyles';
-import type { LanguageName } from '../../../lib/language';
-import type { Notification } from '../../../store/auth/types';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import { writeAuthKey } from '@/app/auth/credentials';
+import { apiClient } from '@/app/http/apiClient';
+import { colors } from '@/components/theme/appStyles';
+import type { LanguageName } from '@/lib/language';
+import type { Notification } from '@/store/auth/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { listRows, NotificationsScreen } from './NotificationsScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

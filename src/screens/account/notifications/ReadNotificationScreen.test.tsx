@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { Linking } from 'react-native';
 
-import { apiClient } from '../../../app/http/apiClient';
-import { clearDevice, pause } from '../../../store/auth/auth.testing';
-import { useDevApi } from '../../../test/devApi.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import { apiClient } from '@/app/http/apiClient';
+import { clearDevice, pause } from '@/store/auth/auth.testing';
+import { useDevApi } from '@/test/devApi.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { ReadNotificationScreen } from './ReadNotificationScreen';
 import type { ReadingParams } from './useNotificationReading';
 

@@ -2,15 +2,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { ButtonOrder } from '../../../components/buttons';
-import { Header } from '../../../components/header/Header';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Block, SafeView, Spacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import type { Notification } from '../../../store/auth/types';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { ButtonOrder } from '@/components/buttons';
+import { Header } from '@/components/header/Header';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Block, SafeView, Spacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import type { Notification } from '@/store/auth/types';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import { styles } from './ReadNotificationScreen.styles';
 import { dialManager } from './callManager';
 import {
   isOrderNotification,
@@ -18,9 +20,7 @@ import {
   notificationText,
   notificationTitle,
 } from './notificationText';
-import { styles } from './ReadNotificationScreen.styles';
 import { useNotificationReading, type ReadingParams } from './useNotificationReading';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 type ReadNavigation = StackNavigationProp<RootStackParamList, 'ReadNotification'>;
 type ReadRoute = RouteProp<RootStackParamList, 'ReadNotification'>;

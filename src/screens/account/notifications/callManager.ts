@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { getSettingValue } from '../../../store/settings/settingValue';
-import { SETTING_KEYS, type AppSettings } from '../../../store/settings/types';
+import { getSettingValue } from '@/store/settings/settingValue';
+import { SETTING_KEYS, type AppSettings } from '@/store/settings/types';
 
 /**
  * The dialler address for the manager's number as the settings hold it: digits only, without

@@ -1,4 +1,4 @@
-import type { Notification } from '../../../store/auth/types';
+import type { Notification } from '@/store/auth/types';
 import { notificationDate, notificationText, notificationTitle } from './notificationText';
 
 describe('notificationDate', () => {

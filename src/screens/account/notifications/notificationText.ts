@@ -4,8 +4,8 @@ import 'dayjs/locale/en';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/uk';
 
-import { prepareLanguageToHttpRequest } from '../../../lib/language';
-import type { Notification } from '../../../store/auth/types';
+import { prepareLanguageToHttpRequest } from '@/lib/language';
+import type { Notification } from '@/store/auth/types';
 
 dayjs.extend(customParseFormat);
 

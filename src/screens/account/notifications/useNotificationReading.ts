@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useLatest } from '../../../lib/useLatest';
-import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
-import type { Notification } from '../../../store/auth/types';
-import type { RecordId } from '../../../store/settings/types';
+import { useLatest } from '@/lib/useLatest';
+import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
+import type { Notification } from '@/store/auth/types';
+import type { RecordId } from '@/store/settings/types';
 
 export type ReadingParams = { notificationId?: RecordId; notificationStatus?: string };
 

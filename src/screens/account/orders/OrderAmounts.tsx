@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
-import { Block, HorizontalDivider, Spacer } from '../../../components/layout';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { Block, HorizontalDivider, Spacer } from '@/components/layout';
+import { useSheet } from '@/components/theme/useSheet';
+import type { Order } from '@/store/auth/orderTypes';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './OrderAmounts.styles';
 import { orderAmountRows } from './orderFormat';
-import type { Order } from '../../../store/auth/orderTypes';
-import { useSheet } from '../../../components/theme/useSheet';
 
 /** The order's packing, delivery, products, bonuses and total, under a rule. */
 export function OrderAmounts({ order }: { order: Order }) {

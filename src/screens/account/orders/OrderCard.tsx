@@ -2,21 +2,21 @@ import type { NavigationProp } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { RatingStars } from '../../../components/blocks/RatingStars';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Block, Spacer, VerticalSpacer } from '../../../components/layout';
-import { mouseScrollsSideways } from '../../../components/layout/sideScroll';
-import { RateOrderModal } from '../../../components/modals';
-import { colors } from '../../../components/theme/appStyles';
-import { getUniqueId } from '../../../lib/ids';
-import { useTranslate } from '../../../store/settings/useTranslate';
-import type { RecordId } from '../../../store/settings/types';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { RatingStars } from '@/components/blocks/RatingStars';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Block, Spacer, VerticalSpacer } from '@/components/layout';
+import { mouseScrollsSideways } from '@/components/layout/sideScroll';
+import { RateOrderModal } from '@/components/modals';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { getUniqueId } from '@/lib/ids';
+import type { Order } from '@/store/auth/orderTypes';
+import type { RecordId } from '@/store/settings/types';
+import { useTranslate } from '@/store/settings/useTranslate';
 import { styles } from './OrderCard.styles';
 import { OrderDateStatus } from './OrderDateStatus';
 import { orderStars } from './orderFormat';
-import type { Order } from '../../../store/auth/orderTypes';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export type OrderCardProps = {
   order: Order;

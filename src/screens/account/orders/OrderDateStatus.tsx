@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
-import { translateUnlisted } from '../../../i18n/translator';
-import { useAuthSelector } from '../../../store/auth/authStore';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useSheet } from '@/components/theme/useSheet';
+import { translateUnlisted } from '@/i18n/translator';
+import { useAuthSelector } from '@/store/auth/authStore';
+import type { Order } from '@/store/auth/orderTypes';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './OrderDateStatus.styles';
 import { defineOrderStatusColor, formatOrderDate } from './orderFormat';
-import type { Order } from '../../../store/auth/orderTypes';
-import { useSheet } from '../../../components/theme/useSheet';
 
 export type OrderDateStatusProps = { order: Order; testID: string };
 

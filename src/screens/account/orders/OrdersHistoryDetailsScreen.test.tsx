@@ -2,13 +2,13 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { apiClient } from '../../../app/http/apiClient';
-import { fakeServer } from '../../../app/http/fakeServer.testing';
-import { useDevApi } from '../../../test/devApi.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
-import { amountText, extrasTexts, formatOrderDate } from './orderFormat';
+import { apiClient } from '@/app/http/apiClient';
+import { fakeServer } from '@/app/http/fakeServer.testing';
+import type { Order } from '@/store/auth/orderTypes';
+import { useDevApi } from '@/test/devApi.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { OrdersHistoryDetailsScreen } from './OrdersHistoryDetailsScreen';
-import type { Order } from '../../../store/auth/orderTypes';
+import { amountText, extrasTexts, formatOrderDate } from './orderFormat';
 
 const SHOW = '/api/order/history-show';
 

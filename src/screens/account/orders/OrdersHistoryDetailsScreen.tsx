@@ -3,19 +3,19 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { LoadFailedBlock } from '../../../components/blocks/LoadFailedBlock';
-import { Header } from '../../../components/header/Header';
-import { Block, DataLoadingIndicator, SafeView, Spacer } from '../../../components/layout';
-import { NetworkErrorModal } from '../../../components/modals';
-import { translate } from '../../../i18n/translator';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { LoadFailedBlock } from '@/components/blocks/LoadFailedBlock';
+import { Header } from '@/components/header/Header';
+import { Block, DataLoadingIndicator, SafeView, Spacer } from '@/components/layout';
+import { NetworkErrorModal } from '@/components/modals';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import type { Order } from '@/store/auth/orderTypes';
 import { OrderAmounts } from './OrderAmounts';
 import { OrderDateStatus } from './OrderDateStatus';
 import { styles } from './OrdersHistoryDetailsScreen.styles';
 import { ProductCardOrderHistory } from './ProductCardOrderHistory';
-import type { Order } from '../../../store/auth/orderTypes';
 import { useOrderInfo } from './useOrderInfo';
-import { useSheet } from '../../../components/theme/useSheet';
 
 type DetailsNavigation = StackNavigationProp<RootStackParamList, 'OrderDetails'>;
 

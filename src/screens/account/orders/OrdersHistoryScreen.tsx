@@ -3,26 +3,26 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { NoContentBlock } from '../../../components/blocks/NoContentBlock';
-import { ButtonOrder } from '../../../components/buttons';
-import { Header } from '../../../components/header/Header';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { NoContentBlock } from '@/components/blocks/NoContentBlock';
+import { ButtonOrder } from '@/components/buttons';
+import { Header } from '@/components/header/Header';
 import {
   Block,
   DataLoadingIndicator,
   FlatListFooter,
   HorizontalDivider,
   SafeView,
-} from '../../../components/layout';
-import { NetworkErrorModal } from '../../../components/modals';
-import { colors } from '../../../components/theme/appStyles';
-import { translate, type PassedText } from '../../../i18n/translator';
+} from '@/components/layout';
+import { NetworkErrorModal } from '@/components/modals';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate, type PassedText } from '@/i18n/translator';
+import type { Order } from '@/store/auth/orderTypes';
 import { OrderCard } from './OrderCard';
-import { ORDERS_INITIAL_RENDER } from './ordersPaging';
 import { styles } from './OrdersHistoryScreen.styles';
-import type { Order } from '../../../store/auth/orderTypes';
+import { ORDERS_INITIAL_RENDER } from './ordersPaging';
 import { useOrdersHistory } from './useOrdersHistory';
-import { useSheet } from '../../../components/theme/useSheet';
 
 type HistoryNavigation = StackNavigationProp<RootStackParamList, 'OrdersHistory'>;
 

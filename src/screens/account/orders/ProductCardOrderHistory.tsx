@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { Block, IntelligentImage, Spacer } from '../../../components/layout';
-import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import { amountText, extrasTexts } from './orderFormat';
+import { Block, IntelligentImage, Spacer } from '@/components/layout';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import type { OrderProduct } from '@/store/auth/orderTypes';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './ProductCardOrderHistory.styles';
-import type { OrderProduct } from '../../../store/auth/orderTypes';
-import { useSheet } from '../../../components/theme/useSheet';
+import { amountText, extrasTexts } from './orderFormat';
 
 export type ProductCardOrderHistoryProps = { product: OrderProduct; testID?: string };
 

@@ -1,5 +1,6 @@
-import { ordersStatuses } from '../../../store/auth/authReducer';
-import type { LanguageName } from '../../../lib/language';
+import type { LanguageName } from '@/lib/language';
+import { ordersStatuses } from '@/store/auth/authReducer';
+import type { Order } from '@/store/auth/orderTypes';
 import {
   defineOrderStatusColor,
   extrasTexts,
@@ -7,7 +8,6 @@ import {
   orderAmountRows,
   orderStars,
 } from './orderFormat';
-import type { Order } from '../../../store/auth/orderTypes';
 
 // Tests run in Europe/Kyiv: UTC+2 in winter, UTC+3 in summer.
 describe('formatOrderDate', () => {

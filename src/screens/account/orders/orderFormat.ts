@@ -3,12 +3,12 @@ import 'dayjs/locale/en';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/uk';
 
-import { colors } from '../../../components/theme/appStyles';
-import { translate, type PassedText } from '../../../i18n/translator';
-import { formatPrice } from '../../../lib/format';
-import { prepareLanguageToHttpRequest } from '../../../lib/language';
-import type { OrderStatusColor, OrdersStatuses } from '../../../store/auth/types';
-import type { Order, OrderProduct, OrderProductIngredient } from '../../../store/auth/orderTypes';
+import { colors } from '@/components/theme/appStyles';
+import { translate, type PassedText } from '@/i18n/translator';
+import { formatPrice } from '@/lib/format';
+import { prepareLanguageToHttpRequest } from '@/lib/language';
+import type { Order, OrderProduct, OrderProductIngredient } from '@/store/auth/orderTypes';
+import type { OrderStatusColor, OrdersStatuses } from '@/store/auth/types';
 
 /** A whole number from the value's leading digits; NaN when it has none. */
 export function readWhole(value: unknown): number {

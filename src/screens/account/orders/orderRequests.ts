@@ -1,11 +1,11 @@
-import { apiClient } from '../../../app/http/apiClient';
-import type { PagingMeta } from '../../../app/http/paging';
-import type { ApiResponse } from '../../../app/http/types';
-import { buildUrl } from '../../../app/http/url';
-import type { LanguageName } from '../../../lib/language';
-import type { RecordId } from '../../../store/settings/types';
+import { apiClient } from '@/app/http/apiClient';
+import type { PagingMeta } from '@/app/http/paging';
+import type { ApiResponse } from '@/app/http/types';
+import { buildUrl } from '@/app/http/url';
+import type { LanguageName } from '@/lib/language';
+import type { Order } from '@/store/auth/orderTypes';
+import type { RecordId } from '@/store/settings/types';
 import { ORDERS_PAGE_SIZE } from './ordersPaging';
-import type { Order } from '../../../store/auth/orderTypes';
 
 export type OrdersPage = { orders: Order[]; meta: Partial<PagingMeta> | undefined };
 

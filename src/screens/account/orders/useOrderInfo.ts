@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import type { RecordId } from '../../../store/settings/types';
+import type { Order } from '@/store/auth/orderTypes';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import type { RecordId } from '@/store/settings/types';
 import { fetchOrderInfo } from './orderRequests';
-import type { Order } from '../../../store/auth/orderTypes';
 
 /**
  * One order, loaded when the screen opens, again in a new interface language and on a retry.

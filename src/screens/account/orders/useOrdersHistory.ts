@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PagingMeta } from '../../../app/http/paging';
-import { useLatest } from '../../../lib/useLatest';
-import { usePageLoads } from '../../../lib/usePageLoads';
-import type { LanguageName } from '../../../lib/language';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import type { RecordId } from '../../../store/settings/types';
+import type { PagingMeta } from '@/app/http/paging';
+import type { LanguageName } from '@/lib/language';
+import { useLatest } from '@/lib/useLatest';
+import { usePageLoads } from '@/lib/usePageLoads';
+import type { Order } from '@/store/auth/orderTypes';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import type { RecordId } from '@/store/settings/types';
 import { nextPageOf } from '../../ordering/menu/productsPaging';
 import { fetchOrdersPage } from './orderRequests';
-import type { Order } from '../../../store/auth/orderTypes';
 
 /** false: nothing loaded, or the first page failed. */
 export type OrdersList = Order[] | false;

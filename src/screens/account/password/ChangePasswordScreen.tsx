@@ -3,22 +3,22 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { ButtonPrimary } from '../../../components/buttons';
-import { PasswordInput } from '../../../components/inputs';
-import { Block, Spacer } from '../../../components/layout';
-import { PasswordChangedModal } from '../../../components/modals';
-import { colors } from '../../../components/theme/appStyles';
-import { translate, type PassedText } from '../../../i18n/translator';
-import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
-import type { FormErrors } from '../../../store/auth/types';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { ButtonPrimary } from '@/components/buttons';
+import { PasswordInput } from '@/components/inputs';
+import { Block, Spacer } from '@/components/layout';
+import { PasswordChangedModal } from '@/components/modals';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate, type PassedText } from '@/i18n/translator';
+import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
+import type { FormErrors } from '@/store/auth/types';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { AccountFormPage } from '../forms/AccountFormPage';
 import { accountFormSheet } from '../forms/accountForm.styles';
 import { emptyFieldErrors } from '../forms/formChecks';
 import { useSending } from '../forms/useSending';
 import { passwordsDiffer, type ChangePasswordFields } from './passwordForms';
-import { useSheet } from '../../../components/theme/useSheet';
 
 const EMPTY_FORM: ChangePasswordFields = {
   old_password: null,

@@ -3,21 +3,21 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { ButtonPrimary } from '../../../components/buttons';
-import { Header } from '../../../components/header/Header';
-import { SafeView, Spacer } from '../../../components/layout';
-import { NetworkErrorModal, PasswordResetModal } from '../../../components/modals';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import { loginOf } from '../forms/formChecks';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { ButtonPrimary } from '@/components/buttons';
+import { Header } from '@/components/header/Header';
+import { SafeView, Spacer } from '@/components/layout';
+import { NetworkErrorModal, PasswordResetModal } from '@/components/modals';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { LoginMethodFields, useLoginMethod } from '../forms/LoginMethodFields';
+import { loginOf } from '../forms/formChecks';
 import { useSending } from '../forms/useSending';
-import { passwordResetErrors } from './passwordForms';
 import { styles } from './PasswordForgotScreen.styles';
-import { useSheet } from '../../../components/theme/useSheet';
+import { passwordResetErrors } from './passwordForms';
 
 /** Asks for a password reset by phone or e-mail; its dialog leads back to the sign-in. */
 export function PasswordForgotScreen() {

@@ -1,5 +1,5 @@
-import { translate } from '../../../i18n/translator';
-import type { ChangePasswordBody, FormErrors } from '../../../store/auth/types';
+import { translate } from '@/i18n/translator';
+import type { ChangePasswordBody, FormErrors } from '@/store/auth/types';
 import { EMPTY_FIELD, holdsText } from '../forms/formChecks';
 
 export type ChangePasswordFields = { [K in keyof ChangePasswordBody]: string | null };

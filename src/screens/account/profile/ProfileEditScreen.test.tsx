@@ -3,18 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { navRef } from '../../../app/navigation/navigation';
-import { onPlatform } from '../../../components/inputs/date.testing';
-import { valueEvent } from '../../../components/inputs/picker.testing';
-import { clearDevice, pause, spyOnNavigation } from '../../../store/auth/auth.testing';
-import type { LoginBody, User } from '../../../store/auth/types';
-import { DEMO_LOGIN, useDevApi } from '../../../test/devApi.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import { navRef } from '@/app/navigation/navigation';
+import { onPlatform } from '@/components/inputs/date.testing';
+import { valueEvent } from '@/components/inputs/picker.testing';
+import { clearDevice, pause, spyOnNavigation } from '@/store/auth/auth.testing';
+import type { LoginBody, User } from '@/store/auth/types';
+import { DEMO_LOGIN, useDevApi } from '@/test/devApi.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { EMPTY } from '../forms/formScreen.testing';
 import { ProfileEditScreen } from './ProfileEditScreen';
 
 jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('../../../components/inputs/picker.testing'),
+  jest.requireActual('@/components/inputs/picker.testing'),
 );
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),

@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { colors } from '../../../components/theme/appStyles';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
 import { styles } from './ProfileEditScreen.styles';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export type ProfilePhotoProps = {
   /** A photo picked in this visit. */

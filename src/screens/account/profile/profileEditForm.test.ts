@@ -1,6 +1,6 @@
-import type { User } from '../../../store/auth/types';
-import { birthDateText, buildProfileUpdate, hasEmptyFields } from './profileEditForm';
+import type { User } from '@/store/auth/types';
 import { profilePhotoAddress } from './ProfilePhoto';
+import { birthDateText, buildProfileUpdate, hasEmptyFields } from './profileEditForm';
 
 describe('hasEmptyFields', () => {
   const EMPTY = 'Поле не може бути порожнім!';

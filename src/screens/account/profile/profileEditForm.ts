@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { translate } from '../../../i18n/translator';
-import { notEmptyString } from '../../../lib/text';
-import type { FormErrors, ProfileUpdateForm, User } from '../../../store/auth/types';
+import { translate } from '@/i18n/translator';
+import { notEmptyString } from '@/lib/text';
+import type { FormErrors, ProfileUpdateForm, User } from '@/store/auth/types';
 
 export const EMPTY_FIELD_MESSAGE = 'Поле не може бути порожнім!';
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { pause } from '../../../store/auth/auth.testing';
-import { DEMO_LOGIN } from '../../../test/devApi.testing';
+import { pause } from '@/store/auth/auth.testing';
+import { DEMO_LOGIN } from '@/test/devApi.testing';
 import {
   focus,
   press,

@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { ButtonPrimary } from '../../../components/buttons';
-import { PasswordInput, PhoneInput, SimpleInput } from '../../../components/inputs';
-import { Block, Spacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
-import type { CustomerData } from '../../../store/auth/types';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { ButtonPrimary } from '@/components/buttons';
+import { PasswordInput, PhoneInput, SimpleInput } from '@/components/inputs';
+import { Block, Spacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
+import type { CustomerData } from '@/store/auth/types';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { AccountFormPage } from '../forms/AccountFormPage';
 import { accountFormSheet } from '../forms/accountForm.styles';
 import { emptyFieldErrors } from '../forms/formChecks';
 import { useSending } from '../forms/useSending';
 import { signUpBody, signUpDraft, type SignUpDraft } from './registrationForm';
-import { useSheet } from '../../../components/theme/useSheet';
 
 type TextField = Exclude<keyof CustomerData, 'promo_code'>;
 type PlainField = 'name' | 'email' | 'password';

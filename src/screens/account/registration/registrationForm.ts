@@ -1,4 +1,4 @@
-import type { CustomerData, SignUpBody } from '../../../store/auth/types';
+import type { CustomerData, SignUpBody } from '@/store/auth/types';
 import { holdsText, withoutBlanks } from '../forms/formChecks';
 
 export type SignUpDraft = { [K in keyof SignUpBody]: string | null | undefined };

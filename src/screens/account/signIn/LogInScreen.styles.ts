@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { sizer } from '../../../components/theme/scale';
-import type { Scales } from '../../../store/settings/types';
+import { cachedSheet } from '@/components/theme/cachedSheet';
+import { sizer } from '@/components/theme/scale';
+import type { Scales } from '@/store/settings/types';
 import { accountFormStyles } from '../forms/accountForm.styles';
-import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 export const styles = cachedSheet((scales: Scales) => {
   const { W, H } = sizer(scales);

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { signInAsync, type AppleAuthenticationCredential } from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
-import * as alerts from '../../../app/alerts/alert';
-import { pause } from '../../../store/auth/auth.testing';
-import { DEMO_LOGIN } from '../../../test/devApi.testing';
+import * as alerts from '@/app/alerts/alert';
+import { pause } from '@/store/auth/auth.testing';
+import { DEMO_LOGIN } from '@/test/devApi.testing';
 import {
   focus,
   goBack,

@@ -4,22 +4,22 @@ import type { AppleAuthenticationCredential } from 'expo-apple-authentication';
 import { useEffect, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { showAlert } from '../../../app/alerts/alert';
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { ButtonApple, ButtonPrimary, ButtonSimpleLink } from '../../../components/buttons';
-import { PasswordInput } from '../../../components/inputs';
-import { Spacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import { appleLoginBodyFrom } from '../../../store/auth/appleCredential';
-import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { showAlert } from '@/app/alerts/alert';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { ButtonApple, ButtonPrimary, ButtonSimpleLink } from '@/components/buttons';
+import { PasswordInput } from '@/components/inputs';
+import { Spacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { appleLoginBodyFrom } from '@/store/auth/appleCredential';
+import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { AccountFormPage } from '../forms/AccountFormPage';
 import { LoginMethodFields, useLoginMethod } from '../forms/LoginMethodFields';
 import { useSending } from '../forms/useSending';
-import { buildLoginBody, loginEmptyFields } from './loginForm';
 import { styles } from './LogInScreen.styles';
-import { useSheet } from '../../../components/theme/useSheet';
+import { buildLoginBody, loginEmptyFields } from './loginForm';
 
 function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);

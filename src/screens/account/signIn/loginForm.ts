@@ -1,5 +1,5 @@
-import { translate } from '../../../i18n/translator';
-import type { FormErrors, LoginBody } from '../../../store/auth/types';
+import { translate } from '@/i18n/translator';
+import type { FormErrors, LoginBody } from '@/store/auth/types';
 import { EMPTY_FIELD, holdsText, loginOf } from '../forms/formChecks';
 
 export type LoginFields = {

@@ -1,16 +1,16 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Spacer, VerticalSpacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import { notEmptyString } from '../../../lib/text';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import type { RestaurantContact } from '../../../store/settings/types';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Spacer, VerticalSpacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { openSocialLink } from '@/lib/links';
+import { notEmptyString } from '@/lib/text';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import type { RestaurantContact } from '@/store/settings/types';
 import { styles } from './ContactsCard.styles';
-import { openSocialLink } from '../../../lib/links';
 import { openAddress, phoneAddress, socialButtonsOf } from './socialLinks';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 // Social glyphs keep one size on every screen.
 const SOCIAL_GLYPH_SIZE = 25;

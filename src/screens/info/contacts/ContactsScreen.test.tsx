@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { AppSettings, RestaurantContact } from '../../../store/settings/types';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import type { AppSettings, RestaurantContact } from '@/store/settings/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { ContactsScreen } from './ContactsScreen';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };

@@ -3,17 +3,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { Header } from '../../../components/header/Header';
-import { SafeView, Spacer } from '../../../components/layout';
-import { NetworkErrorModal } from '../../../components/modals';
-import { translate } from '../../../i18n/translator';
-import { getSettingValue } from '../../../store/settings/settingValue';
-import { useSettingsHandle, useSettingsSelector } from '../../../store/settings/settingsStore';
-import type { AppSettings, RestaurantContact } from '../../../store/settings/types';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { Header } from '@/components/header/Header';
+import { SafeView, Spacer } from '@/components/layout';
+import { NetworkErrorModal } from '@/components/modals';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { getSettingValue } from '@/store/settings/settingValue';
+import { useSettingsHandle, useSettingsSelector } from '@/store/settings/settingsStore';
+import type { AppSettings, RestaurantContact } from '@/store/settings/types';
 import { ContactsCard } from './ContactsCard';
 import { styles } from './ContactsScreen.styles';
-import { useSheet } from '../../../components/theme/useSheet';
 
 /** The settings document's locations; none while no document (or no list) is loaded. */
 export function restaurantsOf(appSettings: AppSettings | null | undefined): RestaurantContact[] {

@@ -1,6 +1,6 @@
 import { Linking, type PlatformOSType } from 'react-native';
 
-import { openFirst, openSocialLink, socialLinkAttempts, type SocialKind } from '../../../lib/links';
+import { openFirst, openSocialLink, socialLinkAttempts, type SocialKind } from '@/lib/links';
 import { openAddress, phoneAddress, socialButtonsOf } from './socialLinks';
 
 describe('opening a location’s social page and map', () => {

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { isOpenableAddress, type SocialKind } from '../../../lib/links';
-import { notEmptyString } from '../../../lib/text';
-import type { RestaurantContact } from '../../../store/settings/types';
+import { isOpenableAddress, type SocialKind } from '@/lib/links';
+import { notEmptyString } from '@/lib/text';
+import type { RestaurantContact } from '@/store/settings/types';
 
 /** The social buttons in their order on screen, with their glyphs. */
 export const SOCIAL_BUTTONS: readonly { kind: SocialKind; glyph: string }[] = [

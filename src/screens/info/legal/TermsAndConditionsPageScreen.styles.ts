@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-import { app_styles } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
-import type { Scales } from '../../../store/settings/types';
-import { cachedSheet } from '../../../components/theme/cachedSheet';
+import { app_styles } from '@/components/theme/appStyles';
+import { cachedSheet } from '@/components/theme/cachedSheet';
+import { sizer } from '@/components/theme/scale';
+import type { Scales } from '@/store/settings/types';
 
 /** The legal text: 15 F regular, pictures 250 W wide from the start of the line. */
 export function legalHtmlStyles(scales: Scales): {

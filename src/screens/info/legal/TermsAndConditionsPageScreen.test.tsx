@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { LanguageName } from '../../../lib/language';
-import { useDevApi } from '../../../test/devApi.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import type { LanguageName } from '@/lib/language';
+import { useDevApi } from '@/test/devApi.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { TermsAndConditionsPageScreen } from './TermsAndConditionsPageScreen';
 
 // A shorter time-out keeps the never-answering case quick, yet leaves a loaded machine room to

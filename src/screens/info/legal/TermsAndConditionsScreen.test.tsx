@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { LanguageName } from '../../../lib/language';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import type { LanguageName } from '@/lib/language';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };

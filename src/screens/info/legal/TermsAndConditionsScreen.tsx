@@ -3,15 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { LegalPage, RootStackParamList } from '../../../app/navigation/routes';
-import { Header } from '../../../components/header/Header';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Block, SafeView, Spacer, VerticalSpacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { translate, type PassedText } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import type { LegalPage, RootStackParamList } from '@/app/navigation/routes';
+import { Header } from '@/components/header/Header';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Block, SafeView, Spacer, VerticalSpacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { translate, type PassedText } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './TermsAndConditionsScreen.styles';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 /** The two legal texts the list offers; the app menu links the other two itself. */
 const ROWS: readonly { page: LegalPage; title: PassedText }[] = [

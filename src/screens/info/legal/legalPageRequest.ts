@@ -1,4 +1,4 @@
-import type { LanguageName } from '../../../lib/language';
+import type { LanguageName } from '@/lib/language';
 import { fetchInfoPage } from '../infoPage';
 
 /** What a legal page shows of the server's page record. */

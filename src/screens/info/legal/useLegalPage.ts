@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { LanguageName } from '../../../lib/language';
+import type { LanguageName } from '@/lib/language';
 import { requestLegalPage } from './legalPageRequest';
 import { fetchPageId } from './legalPages';
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { app_styles } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
-import type { Scales } from '../../../store/settings/types';
+import { app_styles } from '@/components/theme/appStyles';
+import { cachedSheet } from '@/components/theme/cachedSheet';
+import { sizer } from '@/components/theme/scale';
+import type { Scales } from '@/store/settings/types';
 import { bannerCardHeight } from './RestaurantBannerCard.styles';
-import { cachedSheet } from '../../../components/theme/cachedSheet';
 
 /** The banner carousel with its row of round dots laid over its foot. */
 export const styles = cachedSheet((scales: Scales, width: number) => {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { VerticalSpacer } from '../../../components/layout';
-import { appWidth } from '../../../store/settings/scales';
-import type { Scales } from '../../../store/settings/types';
+import { VerticalSpacer } from '@/components/layout';
+import { appWidth } from '@/store/settings/scales';
+import type { Scales } from '@/store/settings/types';
 import { styles } from './CarouselRestaurant.styles';
 import { RestaurantBannerCard, type RestaurantBanner } from './RestaurantBannerCard';
 

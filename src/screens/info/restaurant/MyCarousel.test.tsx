@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Scales } from '../../../store/settings/types';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import type { Scales } from '@/store/settings/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import type { GalleryImage } from '../infoPage';
 import { galleryPicture, MyCarousel } from './MyCarousel';
 

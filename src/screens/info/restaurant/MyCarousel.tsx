@@ -6,8 +6,8 @@ import {
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import type { Scales } from '../../../store/settings/types';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import type { Scales } from '@/store/settings/types';
 import type { GalleryImage } from '../infoPage';
 import { styles } from './MyCarousel.styles';
 import { ParallaxPicture } from './ParallaxPicture';

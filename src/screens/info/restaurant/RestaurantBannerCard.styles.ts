@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { app_styles } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
-import type { Scales } from '../../../store/settings/types';
-import { cachedSheet } from '../../../components/theme/cachedSheet';
+import { app_styles } from '@/components/theme/appStyles';
+import { cachedSheet } from '@/components/theme/cachedSheet';
+import { sizer } from '@/components/theme/scale';
+import type { Scales } from '@/store/settings/types';
 
 /**
  * A white card `cardWidth` wide centring a 16:9 box as wide as the app, whose picture is a

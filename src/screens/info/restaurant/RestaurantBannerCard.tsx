@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { useSheet } from '@/components/theme/useSheet';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './RestaurantBannerCard.styles';
-import { useSheet } from '../../../components/theme/useSheet';
 
 /** A banner of the restaurant carousel: only its picture is read. */
 export type RestaurantBanner = { image?: string | null };

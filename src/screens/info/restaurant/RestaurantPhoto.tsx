@@ -1,10 +1,10 @@
 import { Animated, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { colors } from '../../../components/theme/appStyles';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './RestaurantPhoto.styles';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export type RestaurantPhotoProps = {
   uri: string | null | undefined;

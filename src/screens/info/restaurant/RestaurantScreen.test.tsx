@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { plainHttpClient } from '../../../app/http/apiClient';
-import { fakeServer, type FakeAnswer } from '../../../app/http/fakeServer.testing';
-import type { Scales } from '../../../store/settings/types';
-import { useDevApi } from '../../../test/devApi.testing';
-import { advanceUntil, startFakeClock } from '../../../test/fakeClock.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import { plainHttpClient } from '@/app/http/apiClient';
+import { fakeServer, type FakeAnswer } from '@/app/http/fakeServer.testing';
+import type { Scales } from '@/store/settings/types';
+import { useDevApi } from '@/test/devApi.testing';
+import { advanceUntil, startFakeClock } from '@/test/fakeClock.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import type { InfoPage } from '../infoPage';
 import { RestaurantScreen } from './RestaurantScreen';
 

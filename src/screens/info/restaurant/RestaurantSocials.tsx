@@ -1,16 +1,16 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Spacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import type { SocialKind } from '../../../lib/links';
-import { notEmptyString } from '../../../lib/text';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Spacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import type { SocialKind } from '@/lib/links';
+import { notEmptyString } from '@/lib/text';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import type { InfoPage } from '../infoPage';
 import { styles } from './RestaurantSocials.styles';
-import { useSheet } from '../../../components/theme/useSheet';
 
 /** The social pages in the row's order, each with its glyph. */
 const SOCIALS: readonly { kind: SocialKind; glyph: string }[] = [

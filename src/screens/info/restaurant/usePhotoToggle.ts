@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { sizer } from '../../../components/theme/scale';
-import type { Scales } from '../../../store/settings/types';
+import { sizer } from '@/components/theme/scale';
+import type { Scales } from '@/store/settings/types';
 
 const TALL = 270;
 const SHORT = 110;

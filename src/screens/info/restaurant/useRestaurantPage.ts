@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useRef } from 'react';
 
-import type { LanguageName } from '../../../lib/language';
-import { useLatest } from '../../../lib/useLatest';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import type { LanguageName } from '@/lib/language';
+import { useLatest } from '@/lib/useLatest';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { fetchInfoPage, RESTAURANT_PAGE_ID, type InfoPage } from '../infoPage';
 
 export type RestaurantPageState = {

@@ -2,7 +2,7 @@ import { useCallback, type RefObject } from 'react';
 import type { View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useLatest } from '../../../lib/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 // Wheel pixels that turn one page (a mouse's notch is about 100), and the time a page takes to
 // come in, during which the wheel turns no further.

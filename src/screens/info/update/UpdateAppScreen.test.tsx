@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigate, navRef } from '../../../app/navigation/navigation';
-import { Router } from '../../../app/navigation/Router';
-import type { AppSettings } from '../../../store/settings/types';
-import { useDevApi } from '../../../test/devApi.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import { Router } from '@/app/navigation/Router';
+import { navigate, navRef } from '@/app/navigation/navigation';
+import type { AppSettings } from '@/store/settings/types';
+import { useDevApi } from '@/test/devApi.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 
 // The menu's own loading has its tests; here it is only the screen below.
 // The menu's plain stand-in (__mocks__), so that no menu loads.

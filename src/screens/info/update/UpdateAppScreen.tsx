@@ -2,16 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Linking, Platform, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { ButtonPrimary } from '../../../components/buttons';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Block, SafeView, Spacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import { storePageAddress } from './storePage';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { ButtonPrimary } from '@/components/buttons';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Block, SafeView, Spacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './UpdateAppScreen.styles';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
+import { storePageAddress } from './storePage';
 
 const userAgent = () => (typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? ''));
 

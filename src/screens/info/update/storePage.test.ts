@@ -1,6 +1,6 @@
 import type { PlatformOSType } from 'react-native';
 
-import type { AppSettings } from '../../../store/settings/types';
+import type { AppSettings } from '@/store/settings/types';
 import { storePageAddress } from './storePage';
 
 const PLAY = 'https://play.google.com/store/apps/details?id=ua.zelmor.app';

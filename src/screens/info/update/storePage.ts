@@ -1,7 +1,7 @@
 import type { PlatformOSType } from 'react-native';
 
-import { getSettingValue } from '../../../store/settings/settingValue';
-import { type AppSettings, SETTING_KEYS, type SettingKey } from '../../../store/settings/types';
+import { getSettingValue } from '@/store/settings/settingValue';
+import { type AppSettings, SETTING_KEYS, type SettingKey } from '@/store/settings/types';
 
 // Browsers on Apple's phones and tablets say so in their user agent.
 const APPLE_MOBILE = /iPhone|iPad|iPod/;

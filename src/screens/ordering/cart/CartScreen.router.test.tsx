@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navRef } from '../../../app/navigation/navigation';
-import { Router } from '../../../app/navigation/Router';
-import { clearDevice } from '../../../store/auth/auth.testing';
-import { DEMO_LOGIN, useDevApi } from '../../../test/devApi.testing';
-import { renderWithStores, type Stores } from '../../../test/renderWithStores.testing';
+import { Router } from '@/app/navigation/Router';
+import { navRef } from '@/app/navigation/navigation';
+import { clearDevice } from '@/store/auth/auth.testing';
+import { DEMO_LOGIN, useDevApi } from '@/test/devApi.testing';
+import { renderWithStores, type Stores } from '@/test/renderWithStores.testing';
 import { line } from './cartFixtures.testing';
 
 // The menu's own loading has its tests; here it is a header with the cart button over nothing.
 jest.mock('../menu/MenuScreen', () => {
   const { View } = jest.requireActual('react-native');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
-  const { Header } = jest.requireActual('../../../components/header/Header');
+  const { Header } = jest.requireActual('@/components/header/Header');
   return {
     MenuScreen: () => (
       <View testID="screen-Menu">

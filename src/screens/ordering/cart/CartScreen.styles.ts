@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { app_styles, colors } from '../../../components/theme/appStyles';
-import { screenRoot } from '../../../components/layout/screenRoot';
-import { sizer } from '../../../components/theme/scale';
-import type { Scales } from '../../../store/settings/types';
-import { cachedSheet } from '../../../components/theme/cachedSheet';
+import { screenRoot } from '@/components/layout/screenRoot';
+import { app_styles, colors } from '@/components/theme/appStyles';
+import { cachedSheet } from '@/components/theme/cachedSheet';
+import { sizer } from '@/components/theme/scale';
+import type { Scales } from '@/store/settings/types';
 
 const PILL_COLOR = '#F5F5F5';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../components/theme/appStyles';
-import type { CartItem } from '../../../store/menu/types';
-import type { SettingsSeed } from '../../../test/renderWithStores.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import { colors } from '@/components/theme/appStyles';
+import type { CartItem } from '@/store/menu/types';
+import type { SettingsSeed } from '@/test/renderWithStores.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
+import { CartScreen } from './CartScreen';
 import {
   extra,
   line,
@@ -13,7 +14,6 @@ import {
   variant,
   withExtras,
 } from './cartFixtures.testing';
-import { CartScreen } from './CartScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -4,24 +4,24 @@ import { useMemo, useState } from 'react';
 import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { ButtonClearCart, ButtonPrimary } from '../../../components/buttons';
-import { Header } from '../../../components/header/Header';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Block, SafeView, Spacer } from '../../../components/layout';
-import { LoyaltyProgrammModal } from '../../../components/modals/LoyaltyProgrammModal';
-import { colors } from '../../../components/theme/appStyles';
-import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
-import { useMenuHandle, useMenuSelector } from '../../../store/menu/menuStore';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import { useTranslate } from '../../../store/settings/useTranslate';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { ButtonClearCart, ButtonPrimary } from '@/components/buttons';
+import { Header } from '@/components/header/Header';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Block, SafeView, Spacer } from '@/components/layout';
+import { LoyaltyProgrammModal } from '@/components/modals/LoyaltyProgrammModal';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
+import { useMenuHandle, useMenuSelector } from '@/store/menu/menuStore';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import { useTranslate } from '@/store/settings/useTranslate';
 import { WeightDishesAttentionBlock } from '../shared/WeightDishesAttentionBlock';
-import { bonusesAvailable, bonusPercentText, calculatePrice, moneyText } from './cartPrice';
 import { styles } from './CartScreen.styles';
 import { EmptyCartBlock } from './EmptyCartBlock';
 import { InfoOfferAuthorization, type OfferRoute } from './InfoOfferAuthorization';
 import { ProductCardCart } from './ProductCardCart';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
+import { bonusesAvailable, bonusPercentText, calculatePrice, moneyText } from './cartPrice';
 
 type CartNavigation = StackNavigationProp<RootStackParamList>;
 

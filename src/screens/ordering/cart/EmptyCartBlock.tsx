@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Spacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Spacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './EmptyCartBlock.styles';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 /** What the cart shows in place of its lines when it is empty. */
 export function EmptyCartBlock() {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { SettingsSeed } from '../../../test/renderWithStores.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import type { SettingsSeed } from '@/test/renderWithStores.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { InfoOfferAuthorization } from './InfoOfferAuthorization';
 
 async function renderOffer(isOpened: boolean, language?: SettingsSeed['language']) {

@@ -1,11 +1,11 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Spacer } from '../../../components/layout';
-import { TitledModalFrame } from '../../../components/modals/TitledModalFrame';
-import type { PassedText } from '../../../i18n/translator';
-import { useTranslate } from '../../../store/settings/useTranslate';
+import { Spacer } from '@/components/layout';
+import { TitledModalFrame } from '@/components/modals/TitledModalFrame';
+import { useSheet } from '@/components/theme/useSheet';
+import type { PassedText } from '@/i18n/translator';
+import { useTranslate } from '@/store/settings/useTranslate';
 import { styles } from './InfoOfferAuthorization.styles';
-import { useSheet } from '../../../components/theme/useSheet';
 
 export type OfferRoute = 'LogIn' | 'Registration';
 

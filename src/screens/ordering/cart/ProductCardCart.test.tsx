@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../components/theme/appStyles';
-import { useMenuSelector } from '../../../store/menu/menuStore';
-import type { CartItem } from '../../../store/menu/types';
-import type { Scales } from '../../../store/settings/types';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import { colors } from '@/components/theme/appStyles';
+import { useMenuSelector } from '@/store/menu/menuStore';
+import type { CartItem } from '@/store/menu/types';
+import type { Scales } from '@/store/settings/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
+import { ProductCardCart } from './ProductCardCart';
 import {
   extra,
   line,
@@ -14,7 +15,6 @@ import {
   variant,
   withExtras,
 } from './cartFixtures.testing';
-import { ProductCardCart } from './ProductCardCart';
 
 const design: Scales = { widthScale: 1, heightScale: 1, fontScale: 1 };
 const pizzas = (ingredients = [extra('cheese', 20, 2), extra('bacon', 30, 1)]) =>

@@ -1,22 +1,23 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { StepperButtons } from '../../../components/buttons/StepperButtons';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Block, IntelligentImage, Spacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
-import { formatPrice } from '../../../lib/format';
+import { StepperButtons } from '@/components/buttons/StepperButtons';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Block, IntelligentImage, Spacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { sizer } from '@/components/theme/scale';
+import { formatPrice } from '@/lib/format';
 import {
   getProductPrice,
   hasIngredients,
   isWeightDish as isSoldByWeight,
-} from '../../../store/menu/cartLine';
-import { useMenuHandle } from '../../../store/menu/menuStore';
-import type { CartItem } from '../../../store/menu/types';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import { useTranslate } from '../../../store/settings/useTranslate';
+} from '@/store/menu/cartLine';
+import { useMenuHandle } from '@/store/menu/menuStore';
+import type { CartItem } from '@/store/menu/types';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import { useTranslate } from '@/store/settings/useTranslate';
 import { definePriceFontSize } from '../menu/productPrice';
+import { styles } from './ProductCardCart.styles';
 import {
   extrasText,
   getVariantName,
@@ -26,7 +27,6 @@ import {
   stepLine,
   weightLine,
 } from './cartPrice';
-import { styles } from './ProductCardCart.styles';
 
 export type ProductCardCartProps = { product: CartItem };
 

@@ -1,6 +1,6 @@
 // Test equipment: small cart lines and settings documents for the cart's tests.
-import type { CartItem, Category, Ingredient, Variant } from '../../../store/menu/types';
-import type { AppSettings } from '../../../store/settings/types';
+import type { CartItem, Category, Ingredient, Variant } from '@/store/menu/types';
+import type { AppSettings } from '@/store/settings/types';
 
 export const PIZZA_CATEGORY_ID = 3;
 

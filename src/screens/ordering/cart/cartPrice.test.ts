@@ -1,6 +1,6 @@
-import { getProductPrice } from '../../../store/menu/cartLine';
-import type { CartItem } from '../../../store/menu/types';
-import type { AppSettings } from '../../../store/settings/types';
+import { getProductPrice } from '@/store/menu/cartLine';
+import type { CartItem } from '@/store/menu/types';
+import type { AppSettings } from '@/store/settings/types';
 import {
   extra,
   line,

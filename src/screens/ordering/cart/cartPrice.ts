@@ -1,9 +1,8 @@
 // The cart's rules: the cart total, what a line says, and the line stepper. What a line costs
 // is the shared line rule of the checkout too.
-import { translate } from '../../../i18n/translator';
-import { formatPrice } from '../../../lib/format';
-import type { LanguageName } from '../../../lib/language';
-import { getSettingValue } from '../../../store/settings/settingValue';
+import { translate } from '@/i18n/translator';
+import { formatPrice } from '@/lib/format';
+import type { LanguageName } from '@/lib/language';
 import {
   chosenIngredients,
   getProductPrice,
@@ -13,9 +12,10 @@ import {
   lineQuantity,
   lineVariant,
   weightText,
-} from '../../../store/menu/cartLine';
-import type { CartItem } from '../../../store/menu/types';
-import { SETTING_KEYS, type AppSettings } from '../../../store/settings/types';
+} from '@/store/menu/cartLine';
+import type { CartItem } from '@/store/menu/types';
+import { getSettingValue } from '@/store/settings/settingValue';
+import { SETTING_KEYS, type AppSettings } from '@/store/settings/types';
 
 type Language = LanguageName | null | undefined;
 

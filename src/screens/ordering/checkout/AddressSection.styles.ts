@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { sizer } from '../../../components/theme/scale';
-import type { Scales } from '../../../store/settings/types';
-import { cachedSheet } from '../../../components/theme/cachedSheet';
+import { cachedSheet } from '@/components/theme/cachedSheet';
+import { sizer } from '@/components/theme/scale';
+import type { Scales } from '@/store/settings/types';
 
 export const styles = cachedSheet((scales: Scales) => {
   const { W } = sizer(scales);

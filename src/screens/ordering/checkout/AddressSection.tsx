@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { DateTimePikerInput, SelectInput, SimpleInput } from '../../../components/inputs';
-import { Spacer } from '../../../components/layout';
-import { useTranslate } from '../../../store/settings/useTranslate';
-import type { DeliveryCity } from '../../../store/settings/types';
+import { DateTimePikerInput, SelectInput, SimpleInput } from '@/components/inputs';
+import { Spacer } from '@/components/layout';
+import { useSheet } from '@/components/theme/useSheet';
+import type { DeliveryCity } from '@/store/settings/types';
+import { useTranslate } from '@/store/settings/useTranslate';
 import { styles } from './AddressSection.styles';
-import type { SectionProps } from './formTypes';
 import { SectionTitle } from './SectionTitle';
-import { useSheet } from '../../../components/theme/useSheet';
+import type { SectionProps } from './formTypes';
 
 export type AddressSectionProps = SectionProps & { cities: readonly DeliveryCity[] };
 

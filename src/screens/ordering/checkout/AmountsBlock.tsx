@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
 
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Spacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import { useTranslate } from '../../../store/settings/useTranslate';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Spacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import { useTranslate } from '@/store/settings/useTranslate';
 import { moneyText } from '../cart/cartPrice';
 import { styles } from './AmountsBlock.styles';
 import type { CheckoutPrices } from './calculatePrices';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export type AmountsBlockProps = {
   prices: CheckoutPrices;

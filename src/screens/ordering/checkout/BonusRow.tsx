@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { ButtonToggler } from '../../../components/buttons';
-import { Spacer } from '../../../components/layout';
-import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { ButtonToggler } from '@/components/buttons';
+import { Spacer } from '@/components/layout';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './BonusRow.styles';
-import { useSheet } from '../../../components/theme/useSheet';
 
 export type BonusRowProps = {
   /** The balance to show: all of it, or what this order leaves. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Scales } from '../../../store/settings/types';
-import { cachedSheet } from '../../../components/theme/cachedSheet';
+import { cachedSheet } from '@/components/theme/cachedSheet';
+import type { Scales } from '@/store/settings/types';
 
 /** `bottomInset` keeps the order button clear of the device's bottom edge. */
 export const styles = cachedSheet((_scales: Scales, bottomInset: number) => {

@@ -1,26 +1,26 @@
 import { ScrollView } from 'react-native';
 
-import { ButtonPrimary } from '../../../components/buttons';
-import { SimpleInput } from '../../../components/inputs';
-import { Block, HorizontalDivider, Spacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import type { DeliveryCity } from '../../../store/settings/types';
+import { ButtonPrimary } from '@/components/buttons';
+import { SimpleInput } from '@/components/inputs';
+import { Block, HorizontalDivider, Spacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import type { DeliveryCity } from '@/store/settings/types';
 import { WeightDishesAttentionBlock } from '../shared/WeightDishesAttentionBlock';
 import { AddressSection } from './AddressSection';
 import { AmountsBlock } from './AmountsBlock';
 import { BonusRow } from './BonusRow';
-import type { CheckoutPrices } from './calculatePrices';
-import type { DeliveryType, PaymentType } from './checkoutForm';
 import { styles } from './CheckoutFormView.styles';
 import { ContactSection } from './ContactSection';
 import { DeliveryTypeSection } from './DeliveryTypeSection';
-import type { SectionProps } from './formTypes';
 import { type OptionField, OptionsSection } from './OptionsSection';
 import { PaymentSection } from './PaymentSection';
 import { PickupSection } from './PickupSection';
-import { useSheet } from '../../../components/theme/useSheet';
+import type { CheckoutPrices } from './calculatePrices';
+import type { DeliveryType, PaymentType } from './checkoutForm';
+import type { SectionProps } from './formTypes';
 
 export type CheckoutFormViewProps = SectionProps & {
   cities: readonly DeliveryCity[];

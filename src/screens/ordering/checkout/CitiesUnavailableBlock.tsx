@@ -1,13 +1,13 @@
 import { Text, View } from 'react-native';
 
-import { ButtonOrder } from '../../../components/buttons';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Spacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { ButtonOrder } from '@/components/buttons';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Spacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './CitiesUnavailableBlock.styles';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 /** Stands in for the form while there is nowhere to deliver to, with a way to ask again. */
 export function CitiesUnavailableBlock({ onRetry }: { onRetry: () => void }) {

@@ -1,8 +1,8 @@
-import { PhoneInput, SimpleInput } from '../../../components/inputs';
-import { Spacer } from '../../../components/layout';
-import { useTranslate } from '../../../store/settings/useTranslate';
-import type { SectionProps } from './formTypes';
+import { PhoneInput, SimpleInput } from '@/components/inputs';
+import { Spacer } from '@/components/layout';
+import { useTranslate } from '@/store/settings/useTranslate';
 import { SectionTitle } from './SectionTitle';
+import type { SectionProps } from './formTypes';
 
 /** The customer's name and phone. */
 export function ContactSection({ form, errors, onInput, clearError }: SectionProps) {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, navRef } from '../../../app/navigation/navigation';
-import { Router } from '../../../app/navigation/Router';
-import { clearDevice } from '../../../store/auth/auth.testing';
-import { useDevApi } from '../../../test/devApi.testing';
+import { Router } from '@/app/navigation/Router';
+import { navigate, navRef } from '@/app/navigation/navigation';
+import { clearDevice } from '@/store/auth/auth.testing';
+import { useDevApi } from '@/test/devApi.testing';
 import { PAYMENT_MESSAGES } from '../payment/paymentMessages';
 import { cartLine, formShown, openCheckout, ROLL_219, ROLL_299 } from './checkoutScreen.testing';
 import { PAYMENT_VIEW_DELAY_MS } from './usePaymentSteps';
 
 jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('../../../components/inputs/picker.testing'),
+  jest.requireActual('@/components/inputs/picker.testing'),
 );
 // The menu's own loading has its tests; here it is only where the checkout returns to.
 // The menu's plain stand-in (__mocks__), so that no menu loads.

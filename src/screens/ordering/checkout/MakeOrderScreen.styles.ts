@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../components/theme/appStyles';
-import { screenRoot } from '../../../components/layout/screenRoot';
-import type { Scales } from '../../../store/settings/types';
-import { cachedSheet } from '../../../components/theme/cachedSheet';
+import { screenRoot } from '@/components/layout/screenRoot';
+import { colors } from '@/components/theme/appStyles';
+import { cachedSheet } from '@/components/theme/cachedSheet';
+import type { Scales } from '@/store/settings/types';
 
 export const styles = cachedSheet((_scales: Scales) => {
   return StyleSheet.create({

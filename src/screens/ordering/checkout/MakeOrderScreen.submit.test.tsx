@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
-import { valueEvent } from '../../../components/inputs/picker.testing';
+import { valueEvent } from '@/components/inputs/picker.testing';
 
-import { clearDevice } from '../../../store/auth/auth.testing';
-import type { CartItem } from '../../../store/menu/types';
+import { clearDevice } from '@/store/auth/auth.testing';
+import type { CartItem } from '@/store/menu/types';
+import { useDevApi } from '@/test/devApi.testing';
 import { CartScreen } from '../cart/CartScreen';
-import { useDevApi } from '../../../test/devApi.testing';
+import { MakeOrderScreen } from './MakeOrderScreen';
 import { ADDRESS_KEYS, ORDER_LEADING_KEYS } from './checkoutFixtures.testing';
 import * as checkoutForm from './checkoutForm';
 import {
@@ -20,11 +21,10 @@ import {
   ROLL_299,
   ROLL_79,
 } from './checkoutScreen.testing';
-import { MakeOrderScreen } from './MakeOrderScreen';
 import * as orderPayload from './orderPayload';
 
 jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('../../../components/inputs/picker.testing'),
+  jest.requireActual('@/components/inputs/picker.testing'),
 );
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

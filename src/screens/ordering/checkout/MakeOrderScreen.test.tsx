@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { apiClient } from '../../../app/http/apiClient';
-import { colors } from '../../../components/theme/appStyles';
-import { clearDevice } from '../../../store/auth/auth.testing';
-import { useDevApi } from '../../../test/devApi.testing';
+import { apiClient } from '@/app/http/apiClient';
+import { colors } from '@/components/theme/appStyles';
+import { clearDevice } from '@/store/auth/auth.testing';
+import { useDevApi } from '@/test/devApi.testing';
+import { MakeOrderScreen } from './MakeOrderScreen';
 import {
   cartLine,
   emptyCityList,
@@ -15,10 +16,9 @@ import {
   ROLL_299,
   WEIGHED_89,
 } from './checkoutScreen.testing';
-import { MakeOrderScreen } from './MakeOrderScreen';
 
 jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('../../../components/inputs/picker.testing'),
+  jest.requireActual('@/components/inputs/picker.testing'),
 );
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

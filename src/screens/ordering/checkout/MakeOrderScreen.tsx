@@ -4,21 +4,22 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { Header } from '../../../components/header/Header';
-import { DataLoadingIndicator, SafeView } from '../../../components/layout';
-import {
-  NetworkErrorModal,
-  OnlinePaymentInfoModal,
-  SuccessOrderModal,
-} from '../../../components/modals';
-import { translate } from '../../../i18n/translator';
-import { useLatest } from '../../../lib/useLatest';
-import { useAuthHandle, useAuthSelector } from '../../../store/auth/authStore';
-import { useMenuHandle, useMenuSelector } from '../../../store/menu/menuStore';
-import { useSettingsHandle, useSettingsSelector } from '../../../store/settings/settingsStore';
-import type { RestaurantContact } from '../../../store/settings/types';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { Header } from '@/components/header/Header';
+import { DataLoadingIndicator, SafeView } from '@/components/layout';
+import { NetworkErrorModal, OnlinePaymentInfoModal, SuccessOrderModal } from '@/components/modals';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { useLatest } from '@/lib/useLatest';
+import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
+import { useMenuHandle, useMenuSelector } from '@/store/menu/menuStore';
+import { useSettingsHandle, useSettingsSelector } from '@/store/settings/settingsStore';
+import type { RestaurantContact } from '@/store/settings/types';
 import { PaymentModal } from '../payment/PaymentModal';
+import { CheckoutFormView } from './CheckoutFormView';
+import { CitiesUnavailableBlock } from './CitiesUnavailableBlock';
+import { styles } from './MakeOrderScreen.styles';
+import type { OptionField } from './OptionsSection';
 import {
   areBonusesAvailable,
   availablePoints,
@@ -27,7 +28,6 @@ import {
   showsBonusRow,
 } from './bonuses';
 import { calculatePrices, type CheckoutPrices } from './calculatePrices';
-import { CheckoutFormView } from './CheckoutFormView';
 import {
   type CheckoutField,
   type CheckoutForm,
@@ -41,14 +41,10 @@ import {
   withPaymentType,
   withSingleCity,
 } from './checkoutForm';
-import { CitiesUnavailableBlock } from './CitiesUnavailableBlock';
 import type { FieldErrors } from './formTypes';
-import { styles } from './MakeOrderScreen.styles';
-import type { OptionField } from './OptionsSection';
 import { useDeliveryCities } from './useDeliveryCities';
 import { type SentOrder, useOrderSubmit } from './useOrderSubmit';
 import { usePaymentSteps } from './usePaymentSteps';
-import { useSheet } from '../../../components/theme/useSheet';
 
 type CheckoutNavigation = StackNavigationProp<RootStackParamList>;
 

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { ButtonToggler } from '../../../components/buttons';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { colors } from '../../../components/theme/appStyles';
+import { ButtonToggler } from '@/components/buttons';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet } from '@/components/theme/useSheet';
 import { styles } from './OptionRow.styles';
-import { useSheet } from '../../../components/theme/useSheet';
 
 export type OptionRowProps = {
   glyph: string;

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 
-import { HorizontalDivider, Spacer } from '../../../components/layout';
-import { translate, type PassedText } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import { type CheckoutForm, isFlagOn } from './checkoutForm';
+import { HorizontalDivider, Spacer } from '@/components/layout';
+import { useSizer } from '@/components/theme/useSheet';
+import { translate, type PassedText } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { OptionRow } from './OptionRow';
 import { SectionTitle } from './SectionTitle';
-import { useSizer } from '../../../components/theme/useSheet';
+import { type CheckoutForm, isFlagOn } from './checkoutForm';
 
 export type OptionField = 'do_not_call' | 'have_a_child' | 'have_a_dog';
 

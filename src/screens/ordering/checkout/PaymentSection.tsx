@@ -1,8 +1,8 @@
-import { ButtonRadio } from '../../../components/buttons';
-import { Spacer } from '../../../components/layout';
-import { useTranslate } from '../../../store/settings/useTranslate';
-import type { DeliveryType, PaymentType } from './checkoutForm';
+import { ButtonRadio } from '@/components/buttons';
+import { Spacer } from '@/components/layout';
+import { useTranslate } from '@/store/settings/useTranslate';
 import { SectionTitle } from './SectionTitle';
+import type { DeliveryType, PaymentType } from './checkoutForm';
 
 export type PaymentSectionProps = {
   paymentType: PaymentType;

@@ -1,8 +1,8 @@
-import { DateTimePikerInput } from '../../../components/inputs';
-import { Spacer } from '../../../components/layout';
-import { useTranslate } from '../../../store/settings/useTranslate';
-import type { SectionProps } from './formTypes';
+import { DateTimePikerInput } from '@/components/inputs';
+import { Spacer } from '@/components/layout';
+import { useTranslate } from '@/store/settings/useTranslate';
 import { SectionTitle } from './SectionTitle';
+import type { SectionProps } from './formTypes';
 
 /** Self-pickup asks only when the order is to be ready. */
 export function PickupSection({ errors, onInput, clearError }: Omit<SectionProps, 'form'>) {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { app_styles, colors } from '../../../components/theme/appStyles';
-import type { Scales } from '../../../store/settings/types';
-import { cachedSheet } from '../../../components/theme/cachedSheet';
+import { app_styles, colors } from '@/components/theme/appStyles';
+import { cachedSheet } from '@/components/theme/cachedSheet';
+import type { Scales } from '@/store/settings/types';
 
 export const styles = cachedSheet((scales: Scales) => {
   const { fonts } = app_styles(scales);

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
+import { useSheet } from '@/components/theme/useSheet';
 import { styles } from './SectionTitle.styles';
-import { useSheet } from '../../../components/theme/useSheet';
 
 /** The heading of one part of the checkout form; the text comes translated. */
 export function SectionTitle({ title, testID }: { title: string; testID?: string }) {

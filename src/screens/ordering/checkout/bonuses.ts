@@ -1,9 +1,9 @@
 // Bonus points: whether the checkout offers them, their money value and what an order uses.
-import { roundToTwo } from '../../../lib/format';
-import { getSettingValue } from '../../../store/settings/settingValue';
-import { amountOf, isSetAmount } from '../../../store/menu/cartLine';
-import type { User } from '../../../store/auth/types';
-import { type AppSettings, SETTING_KEYS } from '../../../store/settings/types';
+import { roundToTwo } from '@/lib/format';
+import type { User } from '@/store/auth/types';
+import { amountOf, isSetAmount } from '@/store/menu/cartLine';
+import { getSettingValue } from '@/store/settings/settingValue';
+import { type AppSettings, SETTING_KEYS } from '@/store/settings/types';
 
 type Settings = AppSettings | null | undefined;
 

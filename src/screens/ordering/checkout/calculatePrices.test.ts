@@ -1,6 +1,6 @@
-import type { User } from '../../../store/auth/types';
-import type { CartItem } from '../../../store/menu/types';
-import type { AppSettings } from '../../../store/settings/types';
+import type { User } from '@/store/auth/types';
+import type { CartItem } from '@/store/menu/types';
+import type { AppSettings } from '@/store/settings/types';
 import { pointsLeft } from './bonuses';
 import { calculatePrices, type PriceInput } from './calculatePrices';
 import {

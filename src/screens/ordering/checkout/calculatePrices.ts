@@ -1,6 +1,6 @@
 // The order's amounts as the checkout shows them under the form.
-import { roundToTwo } from '../../../lib/format';
-import type { User } from '../../../store/auth/types';
+import { roundToTwo } from '@/lib/format';
+import type { User } from '@/store/auth/types';
 import {
   amountOf,
   getProductPackingPrice,
@@ -9,9 +9,9 @@ import {
   isWeightDish,
   lineExtras,
   lineQuantity,
-} from '../../../store/menu/cartLine';
-import type { CartItem } from '../../../store/menu/types';
-import type { AppSettings } from '../../../store/settings/types';
+} from '@/store/menu/cartLine';
+import type { CartItem } from '@/store/menu/types';
+import type { AppSettings } from '@/store/settings/types';
 import { areBonusesAvailable, availablePoints, exchangeRate } from './bonuses';
 import type { CheckoutForm } from './checkoutForm';
 

@@ -1,6 +1,6 @@
 // Small records for the checkout's tests.
-import type { CartItem, Category, Ingredient, Variant } from '../../../store/menu/types';
-import type { DeliveryCity } from '../../../store/settings/types';
+import type { CartItem, Category, Ingredient, Variant } from '@/store/menu/types';
+import type { DeliveryCity } from '@/store/settings/types';
 import { type CheckoutForm, initialCheckoutForm } from './checkoutForm';
 
 // Every order opens with these keys, in this order; an address delivery adds ADDRESS_KEYS next.

@@ -1,4 +1,4 @@
-import type { AddressFlag } from '../../../store/auth/types';
+import type { AddressFlag } from '@/store/auth/types';
 import { city, form } from './checkoutFixtures.testing';
 import {
   addressFlag,

@@ -1,7 +1,7 @@
 // The checkout form, its first filling from the account, and the changes that touch more than
 // one field.
-import type { AddressFlag, LastOrderAddress, User } from '../../../store/auth/types';
-import type { DeliveryCity } from '../../../store/settings/types';
+import type { AddressFlag, LastOrderAddress, User } from '@/store/auth/types';
+import type { DeliveryCity } from '@/store/settings/types';
 
 export type PaymentType = 'cash' | 'online';
 export type DeliveryType = 'address_delivery' | 'self-picking';

@@ -5,11 +5,11 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { apiClient } from '../../../app/http/apiClient';
-import type { CartItem, OrderPayload, Product } from '../../../store/menu/types';
-import type { AppSettings, SettingEntry } from '../../../store/settings/types';
-import type { DevApiHandle } from '../../../test/devApi.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import { apiClient } from '@/app/http/apiClient';
+import type { CartItem, OrderPayload, Product } from '@/store/menu/types';
+import type { AppSettings, SettingEntry } from '@/store/settings/types';
+import type { DevApiHandle } from '@/test/devApi.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 
 /** Quick-add products of the stand-in (one variant, no extras): price and packing of one. */
 export const ROLL_219 = 42; // 219.00 + 6.00

@@ -1,8 +1,8 @@
 // The notice that stops an address delivery below the city's minimum order sum.
-import { translate } from '../../../i18n/translator';
-import { formatPrice } from '../../../lib/format';
-import { amountOf } from '../../../store/menu/cartLine';
-import type { DeliveryCity } from '../../../store/settings/types';
+import { translate } from '@/i18n/translator';
+import { formatPrice } from '@/lib/format';
+import { amountOf } from '@/store/menu/cartLine';
+import type { DeliveryCity } from '@/store/settings/types';
 
 const MIN_ORDER_TEXT =
   'Мінімальна сума замовлення для Вашого населеного пункту становить :SUM грн.';

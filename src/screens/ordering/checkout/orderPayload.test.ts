@@ -1,5 +1,5 @@
-import type { User } from '../../../store/auth/types';
-import type { RecordId } from '../../../store/settings/types';
+import type { User } from '@/store/auth/types';
+import type { RecordId } from '@/store/settings/types';
 import {
   city,
   extrasCategory,

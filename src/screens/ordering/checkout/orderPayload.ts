@@ -1,16 +1,16 @@
 // The order as it is sent: one record built from the form, the cart and the customer.
 import dayjs from 'dayjs';
 
-import type { User } from '../../../store/auth/types';
-import { chosenIngredients, hasIngredients, lineVariant } from '../../../store/menu/cartLine';
+import type { User } from '@/store/auth/types';
+import { chosenIngredients, hasIngredients, lineVariant } from '@/store/menu/cartLine';
 import type {
   CartItem,
   Ingredient,
   OrderLine,
   OrderLineIngredient,
   OrderPayload,
-} from '../../../store/menu/types';
-import type { RecordId } from '../../../store/settings/types';
+} from '@/store/menu/types';
+import type { RecordId } from '@/store/settings/types';
 import { type CheckoutForm, isFlagOn } from './checkoutForm';
 
 /** The server's payment codes; an unknown choice is paid online. */

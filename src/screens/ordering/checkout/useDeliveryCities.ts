@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSettingsHandle } from '../../../store/settings/settingsStore';
+import { useSettingsHandle } from '@/store/settings/settingsStore';
 
 /**
  * Where the checkout's own request for the city list stands; "dismissed": it failed and its

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showAlert } from '../../../app/alerts/alert';
-import { translate } from '../../../i18n/translator';
-import { useLatest } from '../../../lib/useLatest';
-import { useAuthHandle } from '../../../store/auth/authStore';
-import type { User } from '../../../store/auth/types';
-import { useMenuHandle } from '../../../store/menu/menuStore';
-import { useSettingsHandle } from '../../../store/settings/settingsStore';
+import { showAlert } from '@/app/alerts/alert';
+import { translate } from '@/i18n/translator';
+import { useLatest } from '@/lib/useLatest';
+import { useAuthHandle } from '@/store/auth/authStore';
+import type { User } from '@/store/auth/types';
+import { useMenuHandle } from '@/store/menu/menuStore';
+import { useSettingsHandle } from '@/store/settings/settingsStore';
 import { availablePoints, exchangeRate, pointsLeft } from './bonuses';
 import type { CheckoutPrices } from './calculatePrices';
 import type { CheckoutForm } from './checkoutForm';

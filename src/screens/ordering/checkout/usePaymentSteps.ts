@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMenuHandle } from '../../../store/menu/menuStore';
+import { useMenuHandle } from '@/store/menu/menuStore';
 import { classifyPaymentMessage } from '../payment/paymentMessages';
 
 /** The notice fades out before the payment view comes in. */

@@ -1,9 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import type { LanguageName } from '../../../lib/language';
-import type { Category } from '../../../store/menu/types';
-import type { Scales } from '../../../store/settings/types';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import type { LanguageName } from '@/lib/language';
+import type { Category } from '@/store/menu/types';
+import type { Scales } from '@/store/settings/types';
 
 /** The stack navigation handle that the menu screen hands down to its tabs and cards. */
 export type MenuNavigation = StackNavigationProp<RootStackParamList>;

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiClient } from '../../../app/http/apiClient';
-import type { ApiResponse } from '../../../app/http/types';
-import { buildUrl } from '../../../app/http/url';
-import { isLanguageName, type LanguageName } from '../../../lib/language';
-import { STORAGE_KEYS } from '../../../lib/storage';
-import type { Category } from '../../../store/menu/types';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { apiClient } from '@/app/http/apiClient';
+import type { ApiResponse } from '@/app/http/types';
+import { buildUrl } from '@/app/http/url';
+import { isLanguageName, type LanguageName } from '@/lib/language';
+import { STORAGE_KEYS } from '@/lib/storage';
+import { useLatest } from '@/lib/useLatest';
+import type { Category } from '@/store/menu/types';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import type { CategoryTabRoute, MenuNavigation } from './CategoryTabRoute';
-import { useLatest } from '../../../lib/useLatest';
 
 /** No list (not loaded, or the request failed), the list, or "empty": the server has none. */
 export type CategoriesState = Category[] | null | 'empty';

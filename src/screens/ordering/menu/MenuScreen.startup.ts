@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { useAuthStore } from '../../../store/auth/authStore';
-import { useSettingsStore } from '../../../store/settings/settingsStore';
-import { useLatest } from '../../../lib/useLatest';
+import { useLatest } from '@/lib/useLatest';
+import { useAuthStore } from '@/store/auth/authStore';
+import { useSettingsStore } from '@/store/settings/settingsStore';
 
 export const FADE_DELAY_MS = 100;
 export const FADE_DURATION_MS = 500;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearDevice, spyOnNavigation } from '../../../store/auth/auth.testing';
-import { useDevApi } from '../../../test/devApi.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import { clearDevice, spyOnNavigation } from '@/store/auth/auth.testing';
+import { useDevApi } from '@/test/devApi.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { MenuScreen } from './MenuScreen';
 import { OVERLAY_REMOVAL_MS } from './MenuScreen.startup';
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { CALL_BUTTON_MARGIN } from '../../../components/buttons/ButtonCallOperator.styles';
-import { app_styles } from '../../../components/theme/appStyles';
-import { screenRoot } from '../../../components/layout/screenRoot';
-import { sizer } from '../../../components/theme/scale';
-import type { Scales } from '../../../store/settings/types';
-import { cachedSheet } from '../../../components/theme/cachedSheet';
+import { CALL_BUTTON_MARGIN } from '@/components/buttons/ButtonCallOperator.styles';
+import { screenRoot } from '@/components/layout/screenRoot';
+import { app_styles } from '@/components/theme/appStyles';
+import { cachedSheet } from '@/components/theme/cachedSheet';
+import { sizer } from '@/components/theme/scale';
+import type { Scales } from '@/store/settings/types';
 
 // The start-up picture's own proportions (height over width).
 const SPLASH_RATIO = 2688 / 1242;

@@ -2,16 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { apiClient } from '../../../app/http/apiClient';
-import { clearDevice, spyOnNavigation } from '../../../store/auth/auth.testing';
-import { useDevApi } from '../../../test/devApi.testing';
-import {
-  advanceFor,
-  advanceUntil,
-  passRealTime,
-  startFakeClock,
-} from '../../../test/fakeClock.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import { apiClient } from '@/app/http/apiClient';
+import { clearDevice, spyOnNavigation } from '@/store/auth/auth.testing';
+import { useDevApi } from '@/test/devApi.testing';
+import { advanceFor, advanceUntil, passRealTime, startFakeClock } from '@/test/fakeClock.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { MenuScreen } from './MenuScreen';
 
 // The product lists have their own tests; here a tab shows only whose list it would be.

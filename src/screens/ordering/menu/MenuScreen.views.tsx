@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 
 // From its own file, not the kit's index: the menu's code is the start-up script.
-import { ButtonOrder } from '../../../components/buttons/ButtonOrder';
-import { Spacer, VerticalSpacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import type { LanguageName } from '../../../lib/language';
+import { ButtonOrder } from '@/components/buttons/ButtonOrder';
+import { Spacer, VerticalSpacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { translate } from '@/i18n/translator';
+import type { LanguageName } from '@/lib/language';
 import type { MenuScreenStyles } from './MenuScreen.styles';
 import { SPLASH_PICTURE } from './splashPicture';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import type { Category } from '../../../store/menu/types';
+import type { Category } from '@/store/menu/types';
 import type { CategoryTabRoute, MenuNavigation } from './CategoryTabRoute';
 import { styles } from './MenuScreen.styles';
 import { MenuTabBar } from './MenuTabBar.web';

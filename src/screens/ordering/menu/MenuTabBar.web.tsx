@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { mouseScrollsSideways } from '../../../components/layout/sideScroll';
+import { mouseScrollsSideways } from '@/components/layout/sideScroll';
 import { MenuTab } from './MenuTab';
 import type { MenuTabBarProps } from './MenuTabBar';
 

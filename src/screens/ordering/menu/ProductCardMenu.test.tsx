@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { CartItem, Category, Product, Variant } from '../../../store/menu/types';
-import type { Scales } from '../../../store/settings/types';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import type { CartItem, Category, Product, Variant } from '@/store/menu/types';
+import type { Scales } from '@/store/settings/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { ProductCardMenu } from './ProductCardMenu';
 
 jest.mock('expo-crypto', () => {
@@ -19,8 +19,8 @@ jest.mock('expo-crypto', () => {
 
 // Counts the draws of each card's photo, which shows nothing of the cart.
 const mockPhotoDraws = new Map<string, number>();
-jest.mock('../../../components/layout/IntelligentImage', () => {
-  const actual = jest.requireActual('../../../components/layout/IntelligentImage');
+jest.mock('@/components/layout/IntelligentImage', () => {
+  const actual = jest.requireActual('@/components/layout/IntelligentImage');
   return {
     ...actual,
     IntelligentImage: (props: { testID: string }) => {

@@ -1,17 +1,17 @@
 import { memo, useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { StepperButtons } from '../../../components/buttons/StepperButtons';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Block, IntelligentImage, Spacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { sizer } from '../../../components/theme/scale';
-import { escapeHtml, notEmptyString } from '../../../lib/text';
-import { buildQuickAddCartItem } from '../../../store/menu/cartItems';
-import { isFlagSet, weightText } from '../../../store/menu/cartLine';
-import { useMenuHandle, useMenuSelector } from '../../../store/menu/menuStore';
-import type { Category, Product } from '../../../store/menu/types';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { StepperButtons } from '@/components/buttons/StepperButtons';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Block, IntelligentImage, Spacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { sizer } from '@/components/theme/scale';
+import { escapeHtml, notEmptyString } from '@/lib/text';
+import { buildQuickAddCartItem } from '@/store/menu/cartItems';
+import { isFlagSet, weightText } from '@/store/menu/cartLine';
+import { useMenuHandle, useMenuSelector } from '@/store/menu/menuStore';
+import type { Category, Product } from '@/store/menu/types';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import type { MenuNavigation } from './CategoryTabRoute';
 import { DEFAULT_BADGE_COLOR, styles } from './ProductCardMenu.styles';
 import {

@@ -1,8 +1,8 @@
 import {
   CALL_BUTTON_MARGIN,
   styles as callButton,
-} from '../../../components/buttons/ButtonCallOperator.styles';
-import { sizer } from '../../../components/theme/scale';
+} from '@/components/buttons/ButtonCallOperator.styles';
+import { sizer } from '@/components/theme/scale';
 import { styles as menuScreen } from './MenuScreen.styles';
 import { styles } from './ProductsBlock.styles';
 

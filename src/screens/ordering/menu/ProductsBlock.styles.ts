@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import {
   CALL_BUTTON_MARGIN,
   CALL_BUTTON_SIZE,
-} from '../../../components/buttons/ButtonCallOperator.styles';
-import { sizer } from '../../../components/theme/scale';
-import type { Scales } from '../../../store/settings/types';
-import { cachedSheet } from '../../../components/theme/cachedSheet';
+} from '@/components/buttons/ButtonCallOperator.styles';
+import { cachedSheet } from '@/components/theme/cachedSheet';
+import { sizer } from '@/components/theme/scale';
+import type { Scales } from '@/store/settings/types';
 
 /** `bottomInset`: how far the call button stands above the bottom of the list. */
 export const styles = cachedSheet((scales: Scales, bottomInset: number = 0) => {

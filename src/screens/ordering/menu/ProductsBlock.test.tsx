@@ -1,16 +1,16 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { prefetchLaterScreens } from '../../../app/navigation/screenLoader';
-import type { Category, Product } from '../../../store/menu/types';
-import type { Scales } from '../../../store/settings/types';
-import { useDevApi } from '../../../test/devApi.testing';
-import { advanceFor, advanceUntil, startFakeClock } from '../../../test/fakeClock.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import { prefetchLaterScreens } from '@/app/navigation/screenLoader';
+import type { Category, Product } from '@/store/menu/types';
+import type { Scales } from '@/store/settings/types';
+import { useDevApi } from '@/test/devApi.testing';
+import { advanceFor, advanceUntil, startFakeClock } from '@/test/fakeClock.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import type { CategoryTabRoute, MenuNavigation } from './CategoryTabRoute';
 import { filteredProducts, ProductsBlock } from './ProductsBlock';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'not-used') }));
-jest.mock('../../../app/navigation/screenLoader', () => ({ prefetchLaterScreens: jest.fn() }));
+jest.mock('@/app/navigation/screenLoader', () => ({ prefetchLaterScreens: jest.fn() }));
 // A shorter time-out keeps the never-answering case quick, yet leaves a loaded machine room to
 // answer the others; every card is drawn, so later pages can be seen.
 jest.mock('./productsPaging', () => ({

@@ -2,23 +2,23 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PagingMeta } from '../../../app/http/paging';
-import { prefetchLaterScreens } from '../../../app/navigation/screenLoader';
-import { NoContentBlock } from '../../../components/blocks/NoContentBlock';
+import type { PagingMeta } from '@/app/http/paging';
+import { prefetchLaterScreens } from '@/app/navigation/screenLoader';
+import { NoContentBlock } from '@/components/blocks/NoContentBlock';
 // Taken from their own files, not the kit's indexes: the menu's code is the start-up script.
-import { ButtonOrder } from '../../../components/buttons/ButtonOrder';
-import { DataLoadingIndicator, FlatListFooter, Spacer } from '../../../components/layout';
-import { NetworkErrorModal } from '../../../components/modals/NetworkErrorModal';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import type { LanguageName } from '../../../lib/language';
-import { usePageLoads } from '../../../lib/usePageLoads';
-import { isSetAmount } from '../../../store/menu/cartLine';
-import type { Product } from '../../../store/menu/types';
+import { ButtonOrder } from '@/components/buttons/ButtonOrder';
+import { DataLoadingIndicator, FlatListFooter, Spacer } from '@/components/layout';
+import { NetworkErrorModal } from '@/components/modals/NetworkErrorModal';
+import { colors } from '@/components/theme/appStyles';
+import { translate } from '@/i18n/translator';
+import type { LanguageName } from '@/lib/language';
+import { usePageLoads } from '@/lib/usePageLoads';
+import { isSetAmount } from '@/store/menu/cartLine';
+import type { Product } from '@/store/menu/types';
 import type { CategoryTabRoute } from './CategoryTabRoute';
-import { fetchProductsPage } from './fetchProductsPage';
 import { ProductCardMenu } from './ProductCardMenu';
 import { styles } from './ProductsBlock.styles';
+import { fetchProductsPage } from './fetchProductsPage';
 import { nextPageOf, PRODUCTS_INITIAL_RENDER } from './productsPaging';
 
 // The browser's list has no pull to refresh: a failed tab offers a button instead.

@@ -1,4 +1,4 @@
-import type { CartItem, Category, Product, Variant } from '../../../store/menu/types';
+import type { CartItem, Category, Product, Variant } from '@/store/menu/types';
 import {
   cheapestVariant,
   definePriceFontSize,

@@ -1,11 +1,11 @@
 // The menu card's rules: which price it shows, how, and how the card finds its cart items.
-import { translate } from '../../../i18n/translator';
-import { formatPrice } from '../../../lib/format';
-import type { LanguageName } from '../../../lib/language';
-import { amountOf, isFlagSet, isSetAmount } from '../../../store/menu/cartLine';
-import type { CartItem, Category, Product, Variant } from '../../../store/menu/types';
-import type { Scales } from '../../../store/settings/types';
-import { sizer } from '../../../components/theme/scale';
+import { sizer } from '@/components/theme/scale';
+import { translate } from '@/i18n/translator';
+import { formatPrice } from '@/lib/format';
+import type { LanguageName } from '@/lib/language';
+import { amountOf, isFlagSet, isSetAmount } from '@/store/menu/cartLine';
+import type { CartItem, Category, Product, Variant } from '@/store/menu/types';
+import type { Scales } from '@/store/settings/types';
 
 type Language = LanguageName | null | undefined;
 

@@ -1,20 +1,20 @@
 import { FlatList, RefreshControl } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { ButtonCallOperator } from '../../../components/buttons/ButtonCallOperator';
-import { styles as callButtonStyles } from '../../../components/buttons/ButtonCallOperator.styles';
-import { styles as blockStyles } from '../../../components/layout/Block.styles';
-import { styles as imageStyles } from '../../../components/layout/IntelligentImage.styles';
-import { styles as spacerStyles } from '../../../components/layout/Spacer.styles';
-import { styles as callDialogStyles } from '../../../components/modals/MakeCallModal.styles';
-import { sizer } from '../../../components/theme/scale';
-import type { Scales } from '../../../store/settings/types';
-import { fetchProductsPage } from './fetchProductsPage';
+import { ButtonCallOperator } from '@/components/buttons/ButtonCallOperator';
+import { styles as callButtonStyles } from '@/components/buttons/ButtonCallOperator.styles';
+import { styles as blockStyles } from '@/components/layout/Block.styles';
+import { styles as imageStyles } from '@/components/layout/IntelligentImage.styles';
+import { styles as spacerStyles } from '@/components/layout/Spacer.styles';
+import { styles as callDialogStyles } from '@/components/modals/MakeCallModal.styles';
+import { sizer } from '@/components/theme/scale';
+import type { Scales } from '@/store/settings/types';
 import { MenuTabBar } from './MenuTabBar';
-import { styles as cardStyles } from './ProductCardMenu.styles';
 import { ProductCardMenu } from './ProductCardMenu';
-import { styles as listStyles } from './ProductsBlock.styles';
+import { styles as cardStyles } from './ProductCardMenu.styles';
 import { ProductsBlock } from './ProductsBlock';
+import { styles as listStyles } from './ProductsBlock.styles';
+import { fetchProductsPage } from './fetchProductsPage';
 
 /**
  * Does ahead, while the overlay fades, the first-time work of drawing the tabs. The browser

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { app_styles, colors } from '../../../components/theme/appStyles';
-import type { Scales } from '../../../store/settings/types';
-import { sizer } from '../../../components/theme/scale';
+import { app_styles, colors } from '@/components/theme/appStyles';
+import { sizer } from '@/components/theme/scale';
+import type { Scales } from '@/store/settings/types';
 
 /** A white card over the whole screen; the footer bar lies over the page's bottom edge. */
 export function styles(scales: Scales, insets: EdgeInsets) {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { LanguageName } from '../../../lib/language';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import type { LanguageName } from '@/lib/language';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { PaymentModal } from './PaymentModal';
 
 jest.mock('react-native-webview', () => jest.requireActual('./webView.testing'));

@@ -1,13 +1,13 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HorizontalDivider } from '../../../components/layout';
-import { AppModal } from '../../../components/modals/AppModal';
-import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { HorizontalDivider } from '@/components/layout';
+import { AppModal } from '@/components/modals/AppModal';
+import { useSheet } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './PaymentModal.styles';
 import { PaymentWebView } from './PaymentWebView';
-import { useSheet } from '../../../components/theme/useSheet';
 
 export type PaymentModalProps = {
   visible: boolean;

@@ -1,9 +1,9 @@
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { DataLoadingIndicator } from '../../../components/layout';
-import { PAYMENT_CLICK_SCRIPT } from './clickScript';
-import type { PaymentWebViewProps } from './PaymentWebView.types';
+import { DataLoadingIndicator } from '@/components/layout';
 import { styles } from './PaymentWebView.styles';
+import type { PaymentWebViewProps } from './PaymentWebView.types';
+import { PAYMENT_CLICK_SCRIPT } from './clickScript';
 
 export type { PaymentWebViewProps } from './PaymentWebView.types';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderWithStores } from '../../../test/renderWithStores.testing';
-import { PAYMENT_CLICK_SCRIPT } from './clickScript';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { PaymentWebView } from './PaymentWebView.web';
+import { PAYMENT_CLICK_SCRIPT } from './clickScript';
 
 const PAGE_URL = 'http://127.0.0.1:8090/payment/0a1b2c3d?lang=uk';
 const ORIGIN = 'http://127.0.0.1:8090';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { DataLoadingIndicator } from '../../../components/layout';
-import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import { acceptsPaymentMessage, injectClickScript } from './paymentFrame';
-import type { PaymentWebViewProps } from './PaymentWebView.types';
+import { DataLoadingIndicator } from '@/components/layout';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { FRAME_STYLE, styles } from './PaymentWebView.styles';
+import type { PaymentWebViewProps } from './PaymentWebView.types';
+import { acceptsPaymentMessage, injectClickScript } from './paymentFrame';
 
 export type { PaymentWebViewProps } from './PaymentWebView.types';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Ingredient } from '../../../store/menu/types';
-import type { Scales } from '../../../store/settings/types';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import type { Ingredient } from '@/store/menu/types';
+import type { Scales } from '@/store/settings/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { IngredientCard } from './IngredientCard';
 import { applyIngredientChange } from './productPricing';
 

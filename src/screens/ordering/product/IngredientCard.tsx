@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { StepperButtons } from '../../../components/buttons/StepperButtons';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Spacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import type { Ingredient } from '../../../store/menu/types';
-import type { RecordId } from '../../../store/settings/types';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { StepperButtons } from '@/components/buttons/StepperButtons';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Spacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import type { Ingredient } from '@/store/menu/types';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import type { RecordId } from '@/store/settings/types';
 import { styles } from './IngredientCard.styles';
 import type { Sign } from './productPricing';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 /** The page's handler: a tile press (id and portions) or a portion step (with the sign). */
 export type IngredientCallback = (

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ConfiguredProduct } from '../../../store/menu/cartItems';
-import type { Variant } from '../../../store/menu/types';
-import type { Scales } from '../../../store/settings/types';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import type { ConfiguredProduct } from '@/store/menu/cartItems';
+import type { Variant } from '@/store/menu/types';
+import type { Scales } from '@/store/settings/types';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { PHOTO_ANIMATION_MS, ProductCard } from './ProductCard';
 
 // Width and height scales differ, so the height the photo comes back to can be told apart.

@@ -1,19 +1,19 @@
 import { Fragment, useState } from 'react';
 import { Animated, Easing, Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { ButtonSelect } from '../../../components/buttons';
-import { StepperButtons } from '../../../components/buttons/StepperButtons';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Block, Spacer, VerticalSpacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import { escapeHtml } from '../../../lib/text';
-import type { ConfiguredProduct } from '../../../store/menu/cartItems';
-import type { ServerFlag, Variant } from '../../../store/menu/types';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { ButtonSelect } from '@/components/buttons';
+import { StepperButtons } from '@/components/buttons/StepperButtons';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Block, Spacer, VerticalSpacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { escapeHtml } from '@/lib/text';
+import type { ConfiguredProduct } from '@/store/menu/cartItems';
+import type { ServerFlag, Variant } from '@/store/menu/types';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './ProductCard.styles';
 import { getWeight, isPizzaCategory, type Sign } from './productPricing';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export const PHOTO_ANIMATION_MS = 300;
 const FULL_PHOTO = 270;

@@ -1,17 +1,17 @@
 import { Text, View } from 'react-native';
 
-import { ButtonAddToCart } from '../../../components/buttons';
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { TextAreaInput } from '../../../components/inputs';
-import { Block, Spacer } from '../../../components/layout';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import { formatPrice } from '../../../lib/format';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import { useTranslate } from '../../../store/settings/useTranslate';
+import { ButtonAddToCart } from '@/components/buttons';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { TextAreaInput } from '@/components/inputs';
+import { Block, Spacer } from '@/components/layout';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { formatPrice } from '@/lib/format';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import { useTranslate } from '@/store/settings/useTranslate';
 import { styles } from './ProductOrderBlock.styles';
 import type { Totals } from './productPricing';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 const WEIGHT_NOTICE =
   'Увага! Дана страва відносить до категорії "Страви на вагу", відповідно її загальна вартість є орієнтовною. Замовлення зі стравами даної категорії оплачуються готівкою по факту доставки з врахуванням їх точної ваги.';

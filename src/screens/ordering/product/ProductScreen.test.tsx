@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { plainHttpClient } from '../../../app/http/apiClient';
-import type { CartItem } from '../../../store/menu/types';
-import type { Scales } from '../../../store/settings/types';
-import { useDevApi } from '../../../test/devApi.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import { plainHttpClient } from '@/app/http/apiClient';
+import type { CartItem } from '@/store/menu/types';
+import type { Scales } from '@/store/settings/types';
+import { useDevApi } from '@/test/devApi.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { ProductScreen } from './ProductScreen';
 
 // Sequential ids, so every item's cart_id can be told apart.

@@ -1,5 +1,5 @@
-import { buildConfiguredCartItem } from '../../../store/menu/cartItems';
-import type { AppSettings } from '../../../store/settings/types';
+import { buildConfiguredCartItem } from '@/store/menu/cartItems';
+import type { AppSettings } from '@/store/settings/types';
 import {
   productPageInitialState,
   productPageReducer,

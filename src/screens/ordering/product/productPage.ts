@@ -2,8 +2,8 @@
 // change makes a new record, so the totals follow each one and no record is changed after it
 // was handed on.
 
-import type { ConfiguredProduct } from '../../../store/menu/cartItems';
-import type { Variant } from '../../../store/menu/types';
+import type { ConfiguredProduct } from '@/store/menu/cartItems';
+import type { Variant } from '@/store/menu/types';
 import { applyIngredientChange, type ExtraChange, type Sign } from './productPricing';
 import type { LoadedProduct } from './productRequest';
 

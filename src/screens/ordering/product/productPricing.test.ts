@@ -1,7 +1,7 @@
-import type { ConfiguredProduct } from '../../../store/menu/cartItems';
-import { extrasOfOne } from '../../../store/menu/cartLine';
-import type { Ingredient, Variant } from '../../../store/menu/types';
-import type { AppSettings } from '../../../store/settings/types';
+import type { ConfiguredProduct } from '@/store/menu/cartItems';
+import { extrasOfOne } from '@/store/menu/cartLine';
+import type { Ingredient, Variant } from '@/store/menu/types';
+import type { AppSettings } from '@/store/settings/types';
 import {
   applyIngredientChange,
   getTotalIngrVal,

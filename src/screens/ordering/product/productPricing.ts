@@ -1,12 +1,12 @@
 // The product page's arithmetic, kept free of React so every rule can be checked by a table.
 
-import { translate } from '../../../i18n/translator';
-import { roundToTwo } from '../../../lib/format';
-import { getSettingValue } from '../../../store/settings/settingValue';
-import { categoryTakesExtras, type ConfiguredProduct } from '../../../store/menu/cartItems';
-import { amountOf, chosenIngredients, isSetAmount } from '../../../store/menu/cartLine';
-import type { Category, Ingredient, Variant } from '../../../store/menu/types';
-import { SETTING_KEYS, type AppSettings, type RecordId } from '../../../store/settings/types';
+import { translate } from '@/i18n/translator';
+import { roundToTwo } from '@/lib/format';
+import { categoryTakesExtras, type ConfiguredProduct } from '@/store/menu/cartItems';
+import { amountOf, chosenIngredients, isSetAmount } from '@/store/menu/cartLine';
+import type { Category, Ingredient, Variant } from '@/store/menu/types';
+import { getSettingValue } from '@/store/settings/settingValue';
+import { SETTING_KEYS, type AppSettings, type RecordId } from '@/store/settings/types';
 
 export type Sign = '+' | '-';
 

@@ -1,9 +1,9 @@
-import { plainHttpClient } from '../../../app/http/apiClient';
-import type { ApiResponse } from '../../../app/http/types';
-import { apiPath, buildUrl } from '../../../app/http/url';
-import type { LanguageName } from '../../../lib/language';
-import type { Category, Ingredient, Product } from '../../../store/menu/types';
-import type { RecordId } from '../../../store/settings/types';
+import { plainHttpClient } from '@/app/http/apiClient';
+import type { ApiResponse } from '@/app/http/types';
+import { apiPath, buildUrl } from '@/app/http/url';
+import type { LanguageName } from '@/lib/language';
+import type { Category, Ingredient, Product } from '@/store/menu/types';
+import type { RecordId } from '@/store/settings/types';
 
 /**
  * The plain client waits for ever by default; a product that has not come by then counts as

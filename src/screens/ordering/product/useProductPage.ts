@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { buildConfiguredCartItem } from '../../../store/menu/cartItems';
-import { useMenuHandle } from '../../../store/menu/menuStore';
-import type { Variant } from '../../../store/menu/types';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
-import type { RecordId } from '../../../store/settings/types';
-import { useLatest } from '../../../lib/useLatest';
+import { useLatest } from '@/lib/useLatest';
+import { buildConfiguredCartItem } from '@/store/menu/cartItems';
+import { useMenuHandle } from '@/store/menu/menuStore';
+import type { Variant } from '@/store/menu/types';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
+import type { RecordId } from '@/store/settings/types';
 import type { IngredientCallback } from './IngredientCard';
 import { productPageInitialState, productPageReducer, type ProductPageState } from './productPage';
 import {

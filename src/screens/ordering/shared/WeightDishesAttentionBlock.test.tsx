@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import type { SettingsSeed } from '../../../test/renderWithStores.testing';
-import { renderWithStores } from '../../../test/renderWithStores.testing';
+import type { SettingsSeed } from '@/test/renderWithStores.testing';
+import { renderWithStores } from '@/test/renderWithStores.testing';
 import { WeightDishesAttentionBlock } from './WeightDishesAttentionBlock';
 
 describe('WeightDishesAttentionBlock', () => {

@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { colors } from '../../../components/theme/appStyles';
-import { translate } from '../../../i18n/translator';
-import { useSettingsSelector } from '../../../store/settings/settingsStore';
+import { AppIcon } from '@/components/icons/AppIcon';
+import { colors } from '@/components/theme/appStyles';
+import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { translate } from '@/i18n/translator';
+import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './WeightDishesAttentionBlock.styles';
-import { useSheet, useSizer } from '../../../components/theme/useSheet';
 
 export const WEIGHT_DISHES_NOTICE =
   'Увага! В замовленні містяться страви з категорії "Страви на вагу". Замовлення, які містять страви даної категорії оплачуються готівкою чи терміналом кур\'єру по факту доставки з врахуванням точної ваги таких страв та вартості їх пакування.';
