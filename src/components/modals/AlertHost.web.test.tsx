@@ -2,9 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { showAlert, type AlertButton, type AlertOptions } from '@/app/alerts/alert.web';
+import { useUpdateScreenShown } from '@/app/navigation/updateScreen';
 import { renderWithStores } from '@/test/renderWithStores.testing';
 import { colors } from '../theme/appStyles';
 import { AlertHost } from './AlertHost.web';
+
+jest.mock('@/app/navigation/updateScreen', () => ({ useUpdateScreenShown: jest.fn(() => false) }));
+const updateScreenShown = jest.mocked(useUpdateScreenShown);
 
 async function raise(...args: Parameters<typeof showAlert>) {
   await act(async () => showAlert(...args));
@@ -134,5 +138,23 @@ describe('the browser alert', () => {
     await act(async () => modalOf()?.onRequestClose());
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(dialog()).toBeNull();
+  });
+
+  it('gives way to the forced-update screen: what is open is dismissed, what comes waits', async () => {
+    const dismissed = jest.fn();
+    const view = await renderWithStores(<AlertHost />);
+    await raise('Помилка!', 'Спробуйте ще раз', [{ text: 'OK' }], { onDismiss: dismissed });
+    expect(dialog()).toBeOnTheScreen();
+
+    updateScreenShown.mockReturnValue(true);
+    await view.rerender(<AlertHost />);
+    expect(dialog()).toBeNull();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    await raise('Важливо!', 'Форма містить помилки');
+    expect(dialog()).toBeNull();
+
+    updateScreenShown.mockReturnValue(false);
+    await view.rerender(<AlertHost />);
+    expect(screen.getByText('Важливо!')).toBeOnTheScreen();
   });
 });
