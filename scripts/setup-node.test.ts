@@ -49,7 +49,7 @@ function setUp(machineNode: string) {
     ['-c', 'source scripts/setup.sh >/dev/null && node --version && command -v node'],
     {
       cwd: project,
-      env: { PATH: `${fakeBin}:/usr/bin:/bin`, NPM_LOG: log, HOME: project },
+      env: { ...process.env, PATH: `${fakeBin}:/usr/bin:/bin`, NPM_LOG: log, HOME: project },
       encoding: 'utf8',
     },
   );
@@ -79,7 +79,9 @@ describe('the Node every step runs on', () => {
       expect(first.version).toBe('v22.24.0');
       expect(first.where).toBe(TOOLS_NODE());
       expect(first.npmCalls).toHaveLength(1);
-      expect(first.npmCalls[0]).toMatch(/^pack --silent --pack-destination \S+ node-\S+@22\.24\.0$/);
+      expect(first.npmCalls[0]).toMatch(
+        /^pack --silent --pack-destination \S+ node-\S+@22\.24\.0$/,
+      );
       // Nothing of the unpacking is left beside it.
       expect(fs.readdirSync(path.join(project, '.tools'))).toEqual(['node-22.24.0']);
 
