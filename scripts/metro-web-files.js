@@ -2,7 +2,8 @@
 // instead. The stack navigator's InteractionManager module takes all of react-native-web
 // (`import * as`) for the one export it reads, which would put every export of it into the
 // start-up script; its keyboard manager imports TextInput for the focused-input record alone,
-// and its card a colour package for an alpha and a shadow colour.
+// and its card a colour package for an alpha and a shadow colour. The crash reporter's
+// deep-link integration takes all of react-native-web for Linking alone.
 const path = require('path');
 
 const STACK_FILE = (name) =>
@@ -21,6 +22,11 @@ const WEB_IMPORTS = [
     // The browser build's Babel preset has made `import { TextInput } from 'react-native'` this.
     request: 'react-native-web/dist/exports/TextInput',
     own: 'src/app/navigation/stackTextInput.js',
+  },
+  {
+    from: /@sentry[\\/]react-native[\\/].*[\\/]integrations[\\/]deeplink\.js$/,
+    request: 'react-native',
+    own: 'src/app/services/sentryLinking.js',
   },
   ...['Card', 'getShadowStyle'].map((name) => ({
     from: STACK_FILE(name),
