@@ -2,7 +2,8 @@
 // instead. The stack navigator's InteractionManager module takes all of react-native-web
 // (`import * as`) for the one export it reads, which would put every export of it into the
 // start-up script; its keyboard manager imports TextInput for the focused-input record alone,
-// and its card a colour package for an alpha and a shadow colour.
+// and its card a colour package for an alpha and a shadow colour. The crash reporter's
+// deep-link integration takes all of react-native-web for Linking alone.
 //
 // Each swap names the library files it applies to (under node_modules) and the import in them
 // that it stands in for. An upgrade that moves or rewrites one of them must fail the check, not
@@ -27,6 +28,12 @@ const WEB_IMPORTS = [
     // The browser build's Babel preset has made `import { TextInput } from 'react-native'` this.
     request: 'react-native-web/dist/exports/TextInput',
     own: 'src/app/navigation/stackTextInput.js',
+  },
+  {
+    from: ['@sentry/react-native/dist/js/integrations/deeplink.js'],
+    holds: /require\('react-native'\)\.Linking/,
+    request: 'react-native',
+    own: 'src/app/services/sentryLinking.js',
   },
   {
     from: [`${STACK}/views/Stack/Card.js`, `${STACK}/utils/getShadowStyle.js`],

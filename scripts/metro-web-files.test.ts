@@ -40,6 +40,11 @@ const SHADOW_STYLE = path.join(
   'node_modules/@react-navigation/stack/lib/module/utils/getShadowStyle.js',
 );
 const OWN_COLOR = path.join(ROOT, 'src/app/navigation/stackColor.js');
+const SENTRY_DEEP_LINK = path.join(
+  ROOT,
+  'node_modules/@sentry/react-native/dist/js/integrations/deeplink.js',
+);
+const OWN_LINKING = path.join(ROOT, 'src/app/services/sentryLinking.js');
 
 type ColorValue = { alpha: { (): number; (value: number): ColorValue }; toString: () => string };
 type ColorModule = { default: (input: string) => ColorValue };
@@ -89,6 +94,21 @@ describe('swapWebFiles', () => {
       ['the browser takes ours for the card colours', STACK_CARD, 'color', 'web', OWN_COLOR],
       ['the browser takes ours for the card shadow', SHADOW_STYLE, 'color', 'web', OWN_COLOR],
       ['Android keeps the colour package', STACK_CARD, 'color', 'android', null],
+      [
+        "the browser takes ours for the crash reporter's deep links",
+        SENTRY_DEEP_LINK,
+        'react-native',
+        'web',
+        OWN_LINKING,
+      ],
+      [
+        "iOS keeps React Native for the crash reporter's deep links",
+        SENTRY_DEEP_LINK,
+        'react-native',
+        'ios',
+        null,
+      ],
+      ['another importer keeps the whole of React Native', OTHER_FILE, 'react-native', 'web', null],
     ])('%s', (_case, origin, request, platform, expected) => {
       expect(ownImport(origin, request, platform, ROOT)).toEqual(
         expected ? { type: 'sourceFile', filePath: expected } : null,
@@ -102,6 +122,15 @@ describe('swapWebFiles', () => {
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(own.default.State).toBeDefined();
       expect(own.default.State).toBe(library.default.State);
+    });
+
+    it("swaps in the same Linking as the crash reporter's deep links read", () => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const own = require(OWN_LINKING) as { Linking: unknown };
+      const library = require('react-native-web/dist/exports/Linking') as { default: unknown };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(own.Linking).toBeDefined();
+      expect(own.Linking).toBe(library.default);
     });
 
     describe('the card colour stand-in answers as the package does', () => {

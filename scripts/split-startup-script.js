@@ -22,6 +22,40 @@ const ENTRY_TAG = /<script src="([^"]*\/index-[0-9a-f]+\.js)"([^>]*)><\/script>/
 const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
+ * A source map with one list of mappings. Metro writes an index map (one section per module,
+ * each placed at its line); the parts, and the bench that reads them, want the plain kind.
+ */
+function flatSourceMap(map) {
+  if (!map.sections) return map;
+  const sources = [];
+  const sourcesContent = [];
+  const names = [];
+  const lines = [];
+  for (const { offset, map: section } of map.sections) {
+    const sourceBase = sources.length;
+    const nameBase = names.length;
+    sources.push(...section.sources);
+    sourcesContent.push(
+      ...section.sources.map((_, index) => section.sourcesContent?.[index] ?? null),
+    );
+    names.push(...(section.names ?? []));
+    decode(section.mappings).forEach((segments, index) => {
+      const line = offset.line + index;
+      while (lines.length <= line) lines.push([]);
+      const column = index === 0 ? offset.column : 0;
+      for (const [generated, source, sourceLine, sourceColumn, name] of segments) {
+        const moved = [generated + column];
+        if (source !== undefined) moved.push(source + sourceBase, sourceLine, sourceColumn);
+        if (name !== undefined) moved.push(name + nameBase);
+        lines[line].push(moved);
+      }
+    });
+  }
+  const { sections: _sections, ...rest } = map;
+  return { ...rest, sources, sourcesContent, names, mappings: encode(lines) };
+}
+
+/**
  * The lines of `lines` cut into at most `parts` runs of about the same length. A cut comes only
  * before a line that starts a module (`__d(`), after the line before it closed one, so that no
  * module, not even one with a line break inside a string, is ever cut.
@@ -51,7 +85,9 @@ function splitStartupScript(outDir, parts = DEFAULT_PARTS) {
     .split('\n')
     .filter((line) => !MAP_COMMENT.test(line));
   const mapFile = `${file}.map`;
-  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+  const map = existsSync(mapFile)
+    ? flatSourceMap(JSON.parse(readFileSync(mapFile, 'utf8')))
+    : undefined;
   const mappings = map ? decode(map.mappings) : undefined;
 
   const bounds = [0, ...cutPoints(lines, parts), lines.length];
@@ -87,7 +123,7 @@ function splitStartupScript(outDir, parts = DEFAULT_PARTS) {
   return written;
 }
 
-module.exports = { COMPILE_HINT, cutPoints, splitStartupScript };
+module.exports = { COMPILE_HINT, cutPoints, flatSourceMap, splitStartupScript };
 
 if (require.main === module) {
   const [outDir, parts] = process.argv.slice(2);

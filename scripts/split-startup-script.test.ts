@@ -136,6 +136,36 @@ describe('splitStartupScript', () => {
     expect(seen).toEqual(LINES.map((_, line) => [line % 2, line]));
   });
 
+  it('reads the index map Metro writes, one section per module, as the plain one', () => {
+    const { dir, js } = makeExport();
+    // The same places as makeExport's map, each line a section of its own: line n of source
+    // n % 2, the column moved by the section's offset.
+    const sections = LINES.map((_, line) => ({
+      offset: { line, column: 0 },
+      map: {
+        version: 3,
+        sources: [line % 2 ? 'b.ts' : 'a.ts'],
+        names: ['x'],
+        mappings: encode([[[0, 0, line, 0, 0]]]),
+      },
+    }));
+    fs.writeFileSync(
+      path.join(js, `${ENTRY}.map`),
+      JSON.stringify({ version: 3, sections, debugId: 'abc' }),
+    );
+    const seen: (string | number)[][] = [];
+    for (const name of splitStartupScript(dir, 3)) {
+      const map = JSON.parse(fs.readFileSync(path.join(js, `${name}.map`), 'utf8'));
+      expect(map.sections).toBeUndefined();
+      const [hintLine, ...lines] = decode(map.mappings);
+      expect(hintLine).toEqual([]);
+      for (const [[, source, line, , nameIndex]] of lines) {
+        seen.push([map.sources[source!], line!, map.names[nameIndex!]]);
+      }
+    }
+    expect(seen).toEqual(LINES.map((_, line) => [line % 2 ? 'b.ts' : 'a.ts', line, 'x']));
+  });
+
   it('splits an export without maps, and leaves an export it has split alone', () => {
     const { dir, js } = makeExport(LINES, false);
     const written = splitStartupScript(dir, 2);

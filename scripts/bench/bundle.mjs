@@ -3,7 +3,10 @@
 // folder of the app's own code).
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { gzipSync } from 'node:zlib';
+
+const { flatSourceMap } = createRequire(import.meta.url)('../split-startup-script.js');
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
@@ -88,7 +91,7 @@ export function packageBreakdown(files) {
   const groups = new Map();
   for (const file of files) {
     const js = readFileSync(file, 'utf8');
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    const map = flatSourceMap(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
     for (const { text, source } of bundleModules(js, map)) {
       const name = source === UNMAPPED ? source : packageOf(source);
       groups.set(name, (groups.get(name) ?? '') + text);

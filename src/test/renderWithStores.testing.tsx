@@ -4,6 +4,7 @@ import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/app/GestureRoot';
 import { apiClient } from '@/app/http/apiClient';
 import type { LanguageName } from '@/lib/language';
 import { STORAGE_KEYS } from '@/lib/storage';
@@ -18,6 +19,8 @@ import {
   useSettingsStore,
 } from '@/store/settings/settingsStore';
 import type { AppSettings, Scales } from '@/store/settings/types';
+
+const ROOT_STYLE = { flex: 1 };
 
 export type Stores = {
   settings: ReturnType<typeof useSettingsStore>;
@@ -131,11 +134,14 @@ export async function renderWithStores(
         </MenuProvider>
       </AuthProvider>
     );
+    // Under the gesture handler's root, as every screen of the app is: gallery swipes need it.
     return (
       <SafeAreaProvider initialMetrics={metrics}>
-        <SettingsProvider>
-          {scales ? <ScalesOverride scales={scales}>{tree}</ScalesOverride> : tree}
-        </SettingsProvider>
+        <GestureRoot style={ROOT_STYLE}>
+          <SettingsProvider>
+            {scales ? <ScalesOverride scales={scales}>{tree}</ScalesOverride> : tree}
+          </SettingsProvider>
+        </GestureRoot>
       </SafeAreaProvider>
     );
   };

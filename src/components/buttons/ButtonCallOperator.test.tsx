@@ -13,7 +13,7 @@ const openURL = jest.mocked(Linking.openURL);
 
 beforeEach(() => {
   openURL.mockReset();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 
 describe('ButtonCallOperator', () => {

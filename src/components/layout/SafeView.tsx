@@ -5,6 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme/appStyles';
 import { styles } from './SafeView.styles';
 
+// The bar's colour rides on its stack entry as before; React Native's types no longer list it
+// now that Android draws edge to edge.
+const STATUS_BAR = { barStyle: 'light-content', backgroundColor: colors.app.black } as const;
+
 export type SafeViewProps = { children?: ReactNode; testID?: string };
 
 /** The root of every screen: keeps content off the unsafe edges and sets the status bar. */
@@ -13,7 +17,7 @@ export function SafeView({ children, testID = 'safe-view' }: SafeViewProps) {
   return (
     <View testID={testID} style={s.container}>
       <View style={s.status_bar_backdrop} />
-      <StatusBar barStyle="light-content" backgroundColor={colors.app.black} />
+      <StatusBar {...STATUS_BAR} />
       {children}
     </View>
   );

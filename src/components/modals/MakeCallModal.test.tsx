@@ -8,7 +8,7 @@ const openURL = jest.mocked(Linking.openURL);
 
 beforeEach(() => {
   openURL.mockReset();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 
 describe('MakeCallModal', () => {

@@ -29,7 +29,7 @@ describe('makeCall', () => {
 
   beforeEach(() => {
     openURL.mockReset();
-    openURL.mockResolvedValue(true);
+    openURL.mockResolvedValue(undefined);
   });
 
   it('hands the address to the link opener', () => {

@@ -1,4 +1,6 @@
 import * as Notifications from 'expo-notifications';
+// The namespace lint cannot follow this enum through the package's re-exports.
+import { AndroidImportance } from 'expo-notifications';
 import { Alert, Platform } from 'react-native';
 
 import * as config from '@/app/config';
@@ -98,7 +100,7 @@ describe('registerForPushNotificationsAsync', () => {
     await registerForPushNotificationsAsync();
     expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith('push-notifications', {
       name: 'push-notifications',
-      importance: Notifications.AndroidImportance.MAX,
+      importance: AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
       sound: 'default',
     });

@@ -170,7 +170,7 @@ describe('AppMenuScreen', () => {
     ['', []],
   ])("opens the studio's site %p from the credit line", async (address, opened) => {
     jest.replaceProperty(config, 'STUDIO_URL', address);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     open.mockClear();
     await openMenu();
     expect(screen.getByText('Розроблено в')).toBeTruthy();

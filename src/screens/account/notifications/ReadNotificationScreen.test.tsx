@@ -104,7 +104,7 @@ describe('ReadNotificationScreen', () => {
       "З'єднатися з менеджером",
       { exact: false },
     );
-    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await fireEvent.press(screen.getByTestId('read-notification-call'));
     expect(dial.mock.calls).toEqual([['tel:0443901234']]);
   });

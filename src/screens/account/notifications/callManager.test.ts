@@ -34,7 +34,7 @@ describe('dialManager', () => {
     ['an empty setting', { settings: [{ key: 'contacts.phone', value: '' }] }, []],
     ['no settings document', null, []],
   ])('with %s opens %p', (_label, settings, opened) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     dialManager(settings);
     expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
   });

@@ -122,8 +122,8 @@ export function OrdersHistoryScreen() {
         // An empty list is always at its end: only a pull may ask again there.
         onEndReached={listed ? history.downloadMoreHistory : undefined}
         onEndReachedThreshold={0.05}
-        ListFooterComponent={renderFooter()}
-        ListEmptyComponent={history.firstLoadFailed ? renderFailure() : null}
+        ListFooterComponent={renderFooter() ?? undefined}
+        ListEmptyComponent={history.firstLoadFailed ? renderFailure() : undefined}
         refreshControl={
           <RefreshControl
             testID="orders-history-refresh"

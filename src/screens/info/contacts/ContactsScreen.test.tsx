@@ -43,7 +43,7 @@ const card = (id: number) => within(screen.getByTestId(`contacts-card-${id}`));
 describe('ContactsScreen', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => openURL.mockRestore());
 

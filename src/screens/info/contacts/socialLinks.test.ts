@@ -13,7 +13,7 @@ describe('opening a location’s social page and map', () => {
       .mockImplementation(async (url: string) =>
         refused.some((prefix) => url.startsWith(prefix))
           ? Promise.reject(new Error('no app'))
-          : true,
+          : undefined,
       );
   });
   afterEach(() => openURL.mockRestore());

@@ -42,7 +42,7 @@ describe('RestaurantScreen', () => {
 
   beforeEach(() => {
     mockNavigation.navigate.mockClear();
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
 
   afterEach(() => {

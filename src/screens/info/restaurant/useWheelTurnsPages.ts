@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /** A ref for the box around a carousel; on a phone the carousel turns under the finger alone. */
 export function useWheelTurnsPages(
   _carousel: RefObject<CarouselRef | null>,
   _pages: number,
-): ((box: View | null) => (() => void) | undefined) | undefined {
+): ((box: HostInstance | null) => (() => void) | undefined) | undefined {
   return undefined;
 }

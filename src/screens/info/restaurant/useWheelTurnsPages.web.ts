@@ -1,5 +1,5 @@
 import { useCallback, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useLatest } from '@/lib/useLatest';
@@ -43,10 +43,10 @@ export function wheelTurnsPages(
 export function useWheelTurnsPages(
   carousel: RefObject<CarouselRef | null>,
   pages: number,
-): (box: View | null) => (() => void) | undefined {
+): (box: HostInstance | null) => (() => void) | undefined {
   const pageCount = useLatest(pages);
   return useCallback(
-    (box: View | null) => {
+    (box: HostInstance | null) => {
       const node = box as unknown as HTMLElement | null;
       if (!(node instanceof HTMLElement)) return undefined;
       return wheelTurnsPages(node, () => carousel.current, pageCount);

@@ -17,6 +17,10 @@ import type { LanguageName } from '@/lib/language';
 import type { MenuScreenStyles } from './MenuScreen.styles';
 import { SPLASH_PICTURE } from './splashPicture';
 
+// The bar's colour rides on its stack entry as before; React Native's types no longer list it
+// now that Android draws edge to edge.
+const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: colors.app.white } as const;
+
 // Metro resolves images through require; no image module types are declared.
 const narrowLogo: ImageSourcePropType = require('../../../../assets/images/old_logo_narrow.png');
 
@@ -55,7 +59,7 @@ export function StartupErrorView({ s, onRetry }: { s: MenuScreenStyles; onRetry:
   return (
     <View testID="menu-error" style={s.error}>
       {/* Dark icons: light ones would vanish on the white bar. */}
-      <StatusBar barStyle="dark-content" backgroundColor={colors.app.white} />
+      <StatusBar {...STATUS_BAR} />
       <Image source={narrowLogo} style={s.error_logo} resizeMode="contain" />
       {/* These three texts are shown as they stand, in every language. */}
       <Text style={s.error_title}>OOOPPPSSS....</Text>

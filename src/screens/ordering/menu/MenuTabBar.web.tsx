@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { type HostInstance, ScrollView, type ScrollViewInstance, View } from 'react-native';
 
 import { mouseScrollsSideways } from '@/components/layout/sideScroll';
 import { MenuTab } from './MenuTab';
@@ -13,10 +13,10 @@ import type { MenuTabBarProps } from './MenuTabBar';
  */
 export function MenuTabBar({ navigationState, jumpTo, s }: MenuTabBarProps) {
   const { routes, index } = navigationState;
-  const bar = useRef<ScrollView>(null);
-  const tabs = useRef<(View | null)[]>([]);
+  const bar = useRef<ScrollViewInstance>(null);
+  const tabs = useRef<(HostInstance | null)[]>([]);
   const shownIndex = useRef(index);
-  const holdBar = useCallback((node: ScrollView | null) => {
+  const holdBar = useCallback((node: ScrollViewInstance | null) => {
     bar.current = node;
     const stop = mouseScrollsSideways(node);
     return () => {
@@ -31,7 +31,7 @@ export function MenuTabBar({ navigationState, jumpTo, s }: MenuTabBarProps) {
     if (shownIndex.current === index) return;
     shownIndex.current = index;
     const tab = tabs.current[index] as unknown as HTMLElement | null;
-    const row = bar.current?.getScrollableNode() as HTMLElement | undefined;
+    const row = bar.current?.getScrollableNode() as unknown as HTMLElement | undefined;
     if (!tab || !row) return;
     const x = tab.offsetLeft + tab.offsetWidth / 2 - row.clientWidth / 2;
     bar.current?.scrollTo({ x: Math.max(0, x), animated: true });

@@ -155,7 +155,7 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
         // An empty list is always at its end: only a pull may ask again there.
         onEndReached={listed ? downloadMoreProducts : undefined}
         onEndReachedThreshold={0.05}
-        ListFooterComponent={renderListFooterComponent()}
+        ListFooterComponent={renderListFooterComponent() ?? undefined}
         ListEmptyComponent={
           products === false && firstPageFailed ? (
             <>
@@ -177,7 +177,7 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
                 </View>
               )}
             </>
-          ) : null
+          ) : undefined
         }
         refreshControl={
           <RefreshControl
