@@ -42,8 +42,12 @@ export function packageOf(source) {
   return own ? own[1] : source.replace(/^\/+/, '');
 }
 
-/** The modules of a bundle, each with its text and the source it mostly maps to. */
-export function bundleModules(js, map) {
+/**
+ * The modules of a bundle, each with its text and the source it mostly maps to; the map may be
+ * Metro's index kind (a section per module) or the plain one.
+ */
+export function bundleModules(js, sourceMap) {
+  const map = flatSourceMap(sourceMap);
   const lines = js.split('\n');
   const mapped = map.mappings.split(';');
   const modules = [];
@@ -91,7 +95,7 @@ export function packageBreakdown(files) {
   const groups = new Map();
   for (const file of files) {
     const js = readFileSync(file, 'utf8');
-    const map = flatSourceMap(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
     for (const { text, source } of bundleModules(js, map)) {
       const name = source === UNMAPPED ? source : packageOf(source);
       groups.set(name, (groups.get(name) ?? '') + text);
