@@ -1,10 +1,7 @@
-import { englishDictionary } from './english';
-import { russianDictionary } from './russian';
+import { bundledDictionaries, fetchDictionary, type Dictionary } from './dictionaries';
 import type { PassedText } from './texts';
 
-export type { PassedText };
-
-export type Dictionary = Record<string, string>;
+export type { Dictionary, PassedText };
 
 function lookup(dictionary: Dictionary, text: string): string {
   // Own keys only, so texts such as "constructor" never hit Object.prototype.
@@ -28,7 +25,31 @@ export class Translator {
   }
 }
 
-export const translator = new Translator(englishDictionary, russianDictionary);
+export const translator = new Translator(bundledDictionaries.english, bundledDictionaries.russian);
+
+const fetched = new Map<'english' | 'russian', Promise<void>>();
+
+/**
+ * Has the language's dictionary in before its texts are drawn: the browser fetches it once.
+ * A dictionary that does not arrive leaves the Ukrainian texts, and is asked for again the
+ * next time.
+ */
+export function prepareLanguage(language: string | null | undefined): Promise<void> {
+  if (language !== 'english' && language !== 'russian') return Promise.resolve();
+  let loading = fetched.get(language);
+  if (!loading) {
+    loading = fetchDictionary(language).then(
+      (dictionary) => {
+        translator[language] = dictionary;
+      },
+      () => {
+        fetched.delete(language);
+      },
+    );
+    fetched.set(language, loading);
+  }
+  return loading;
+}
 
 export function translate(language: string | null | undefined, text: PassedText): string {
   return translator.translate(language, text);

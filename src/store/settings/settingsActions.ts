@@ -6,6 +6,7 @@ import { sharedGet } from '@/app/http/sharedGet';
 import type { ApiResponse } from '@/app/http/types';
 import { buildUrl } from '@/app/http/url';
 import { navigate } from '@/app/navigation/navigation';
+import { prepareLanguage } from '@/i18n/translator';
 import { isLanguageName, languages, type LanguageName } from '@/lib/language';
 import { STORAGE_KEYS } from '@/lib/storage';
 import { isSettingsDocument, parseSettingsDocument } from './settingsDocument';
@@ -53,6 +54,7 @@ const getAppSettings =
   (dispatch: SettingsDispatch) => async (): Promise<AppSettings | undefined> => {
     try {
       const language = await readLanguage();
+      await prepareLanguage(language);
       dispatch({ type: 'setLanguage', payload: language });
       const url = buildUrl('/settings', { language });
       const copy = await readStoredSettings();
@@ -81,6 +83,7 @@ const setLanguage =
   async (language: LanguageName, goToStart = false): Promise<void> => {
     await AsyncStorage.setItem(STORAGE_KEYS.language, language);
     languages.current = language;
+    await prepareLanguage(language);
     dispatch({ type: 'setLanguage', payload: language });
     await getAppSettings(dispatch)();
     // No route is named "Start"; the menu is the app's first screen.
