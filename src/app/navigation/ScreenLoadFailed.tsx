@@ -2,14 +2,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 // From their own files, not the kit's indexes: this comes with the start-up script.
-import { ButtonOrder } from '@/components/buttons/ButtonOrder';
+import { ButtonRetry } from '@/components/buttons/ButtonRetry';
 import { Header, type HeaderNavigation } from '@/components/header/Header';
 import { SafeView } from '@/components/layout/SafeView';
 import { NetworkErrorModal } from '@/components/modals/NetworkErrorModal';
-import { colors } from '@/components/theme/appStyles';
 import { useSheet } from '@/components/theme/useSheet';
-import { translate } from '@/i18n/translator';
-import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './ScreenLoadFailed.styles';
 
 /**
@@ -23,20 +20,13 @@ export function ScreenLoadFailed({
   onRetry: () => void;
   navigation?: HeaderNavigation;
 }) {
-  const language = useSettingsSelector((state) => state.language);
   const [dialogOpen, setDialogOpen] = useState(true);
   const s = useSheet(styles);
   return (
     <SafeView testID="screen-load-failed">
       {navigation ? <Header navigation={navigation} backAllowed noIcons /> : null}
       <View style={s.body}>
-        <ButtonOrder
-          testID="screen-load-retry"
-          title={translate(language, 'Спробувати ще')}
-          color={colors.app.light_black}
-          callback={onRetry}
-          noStretch
-        />
+        <ButtonRetry testID="screen-load-retry" callback={onRetry} noStretch />
       </View>
       <NetworkErrorModal isOpened={dialogOpen} closeCallback={() => setDialogOpen(false)} />
     </SafeView>

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { translate } from '@/i18n/translator';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { ButtonOrder } from '../buttons/ButtonOrder';
+import { ButtonRetry } from '../buttons/ButtonRetry';
 import { AppIcon } from '../icons/AppIcon';
 import { Spacer } from '../layout';
 import { colors } from '../theme/appStyles';
@@ -55,12 +56,7 @@ export function NoContentBlock({
         <Spacer spaceHeight={30} />
         {onRetry ? (
           <View style={s.buttonBox}>
-            <ButtonOrder
-              testID={`${testID}-retry`}
-              color={colors.app.light_black}
-              title={translate(language, 'Спробувати ще')}
-              callback={onRetry}
-            />
+            <ButtonRetry testID={`${testID}-retry`} callback={onRetry} />
           </View>
         ) : null}
         {toMainLink ? (

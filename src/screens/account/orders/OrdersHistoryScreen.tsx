@@ -5,7 +5,7 @@ import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'r
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { NoContentBlock } from '@/components/blocks/NoContentBlock';
-import { ButtonOrder } from '@/components/buttons';
+import { ButtonRetry } from '@/components/buttons/ButtonRetry';
 import { Header } from '@/components/header/Header';
 import {
   Block,
@@ -65,12 +65,7 @@ export function OrdersHistoryScreen() {
       />
       {PULLS_TO_REFRESH ? null : (
         <View style={s.retry_row}>
-          <ButtonOrder
-            testID="orders-history-retry"
-            title={t('Спробувати ще')}
-            color={colors.app.light_black}
-            callback={history.refreshHistory}
-          />
+          <ButtonRetry testID="orders-history-retry" callback={history.refreshHistory} />
         </View>
       )}
     </>
@@ -82,12 +77,7 @@ export function OrdersHistoryScreen() {
     if (!history.morePageFailed) return null;
     return (
       <View style={s.more_retry_row}>
-        <ButtonOrder
-          testID="orders-history-more-retry"
-          title={t('Спробувати ще')}
-          color={colors.app.light_black}
-          callback={history.downloadMoreHistory}
-        />
+        <ButtonRetry testID="orders-history-more-retry" callback={history.downloadMoreHistory} />
       </View>
     );
   };

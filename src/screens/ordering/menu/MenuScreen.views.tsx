@@ -10,9 +10,9 @@ import {
 
 // From its own file, not the kit's index: the menu's code is the start-up script.
 import { ButtonOrder } from '@/components/buttons/ButtonOrder';
+import { ButtonRetry } from '@/components/buttons/ButtonRetry';
 import { Spacer, VerticalSpacer } from '@/components/layout';
 import { colors } from '@/components/theme/appStyles';
-import { translate } from '@/i18n/translator';
 import type { LanguageName } from '@/lib/language';
 import type { MenuScreenStyles } from './MenuScreen.styles';
 import { SPLASH_PICTURE } from './splashPicture';
@@ -88,13 +88,7 @@ export function CategoriesRetry({
 }) {
   return (
     <View testID="menu-categories-failed" style={s.categories_retry}>
-      <ButtonOrder
-        testID="menu-categories-retry"
-        title={translate(language, 'Спробувати ще')}
-        color={colors.app.light_black}
-        callback={onRetry}
-        noStretch
-      />
+      <ButtonRetry testID="menu-categories-retry" callback={onRetry} noStretch />
     </View>
   );
 }

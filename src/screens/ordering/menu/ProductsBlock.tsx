@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PagingMeta } from '@/app/http/paging';
 import { prefetchLaterScreens } from '@/app/navigation/screenLoader';
 import { NoContentBlock } from '@/components/blocks/NoContentBlock';
+import { ButtonRetry } from '@/components/buttons/ButtonRetry';
 // Taken from their own files, not the kit's indexes: the menu's code is the start-up script.
-import { ButtonOrder } from '@/components/buttons/ButtonOrder';
 import { DataLoadingIndicator, FlatListFooter, Spacer } from '@/components/layout';
 import { NetworkErrorModal } from '@/components/modals/NetworkErrorModal';
 import { colors } from '@/components/theme/appStyles';
@@ -168,10 +168,8 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
               />
               {PULLS_TO_REFRESH ? null : (
                 <View style={s.retry_row}>
-                  <ButtonOrder
+                  <ButtonRetry
                     testID={`products-retry-${category.id}`}
-                    title={translate(language, 'Спробувати ще')}
-                    color={colors.app.light_black}
                     callback={refreshProducts}
                   />
                 </View>
