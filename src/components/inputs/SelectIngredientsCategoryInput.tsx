@@ -8,7 +8,7 @@ import { useSheet, useSizer } from '../theme/useSheet';
 import { styles } from './SelectIngredientsCategoryInput.styles';
 import { SelectListModal } from './SelectListModal';
 import type { NamedRecord } from './selectTypes';
-import { useSelectList } from './useSelectLabel';
+import { useSelectList } from './useSelectList';
 
 export type SelectIngredientsCategoryInputProps<T extends NamedRecord> = {
   callback: (record: T) => void;

@@ -8,7 +8,7 @@ import { styles } from './SelectInput.styles';
 import { SelectListModal } from './SelectListModal';
 import { fieldIds, type SelectFieldProps } from './formField';
 import type { NamedRecord } from './selectTypes';
-import { useSelectList } from './useSelectLabel';
+import { useSelectList } from './useSelectList';
 
 export type SelectInputProps<T extends NamedRecord> = SelectFieldProps<T> & {
   /** Greyed; presses do nothing. */

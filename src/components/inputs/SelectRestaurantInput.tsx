@@ -8,7 +8,7 @@ import { SelectListModal } from './SelectListModal';
 import { styles } from './SelectRestaurantInput.styles';
 import { fieldIds, type SelectFieldProps } from './formField';
 import type { NamedRecord } from './selectTypes';
-import { useSelectList } from './useSelectLabel';
+import { useSelectList } from './useSelectList';
 
 export type SelectRestaurantInputProps<T extends NamedRecord> = SelectFieldProps<T>;
 
