@@ -68,6 +68,39 @@ describe('Router and navigate', () => {
     expect(stackNames()).toEqual(['Menu']);
   });
 
+  it.each([
+    ['Cart', 'screen-Cart'],
+    ['MakeOrder', 'screen-MakeOrder'],
+    ['LogIn', 'screen-LogIn'],
+    ['UpdateApp', 'screen-UpdateApp'],
+  ] as const)('draws the screen the table names for "%s"', async (route, testID) => {
+    await render(<Router />);
+    await act(async () => navigate(route));
+    expect(stackNames()).toEqual(['Menu', route]);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it('refuses at type check a name no route bears and a missing or foreign parameter', async () => {
+    // Before the navigator is ready, so that nothing of this reaches a screen.
+    // @ts-expect-error: the product page needs its product.
+    navigate('Product');
+    // @ts-expect-error: and the product as the route names it.
+    navigate('Product', { id: 7 });
+    // @ts-expect-error: the forced-update screen reads no other parameter.
+    navigate('UpdateApp', { text: 'x' });
+
+    await render(<Router />);
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // @ts-expect-error: no route is named "Start" (the menu stands in for it).
+    await act(async () => navigate('Start'));
+    // @ts-expect-error: nor "Settings" (the app menu stands in for it), for screens as well.
+    await act(async () => navRef.navigate('Settings'));
+    // @ts-expect-error: a misspelt route.
+    await act(async () => navigate('Carts'));
+    unhandled.mockRestore();
+    expect(stackNames()).toEqual(['Menu']);
+  });
+
   it('returns to a route already on the stack instead of stacking a second one', async () => {
     await render(<Router />);
     await act(async () => navigate('Cart'));

@@ -6,7 +6,13 @@ import { Platform } from 'react-native';
 import { MenuScreen } from '@/screens/ordering/menu/MenuScreen';
 import { navRef } from './navigation';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
+import {
+  FIRST_ROUTE,
+  ROUTE_NAMES,
+  ROUTES,
+  type RootStackParamList,
+  type RouteName,
+} from './routes';
 import { laterScreen } from './screenLoader';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -20,39 +26,23 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 };
 
 // The menu comes with the start-up script; in a browser the others follow it (screenLoader).
-const screens: Record<RouteName, ComponentType> = {
-  Menu: MenuScreen,
-  Restaurant: laterScreen('RestaurantScreen'),
-  AppMenu: laterScreen('AppMenuScreen'),
-  Cart: laterScreen('CartScreen'),
-  MakeOrder: laterScreen('MakeOrderScreen'),
-  LogIn: laterScreen('LogInScreen'),
-  Registration: laterScreen('RegistrationScreen'),
-  PasswordForgot: laterScreen('PasswordForgotScreen'),
-  TermsAndConditions: laterScreen('TermsAndConditionsScreen'),
-  TermsAndConditionsPage: laterScreen('TermsAndConditionsPageScreen'),
-  EditProfile: laterScreen('ProfileEditScreen'),
-  OrdersHistory: laterScreen('OrdersHistoryScreen'),
-  OrderDetails: laterScreen('OrdersHistoryDetailsScreen'),
-  ChangePassword: laterScreen('ChangePasswordScreen'),
-  Contacts: laterScreen('ContactsScreen'),
-  UpdateApp: laterScreen('UpdateAppScreen'),
-  Notifications: laterScreen('NotificationsScreen'),
-  ReadNotification: laterScreen('ReadNotificationScreen'),
-  Product: laterScreen('ProductScreen'),
-  Loyalty: laterScreen('LoyaltyScreen'),
-};
+function screenOf(name: RouteName): ComponentType {
+  const { screen } = ROUTES[name];
+  return screen === 'MenuScreen' ? MenuScreen : laterScreen(screen);
+}
+
+const SCREENS = ROUTE_NAMES.map((name) => ({ name, component: screenOf(name) }));
 
 export function Router() {
   return (
     <NavigationContainer ref={navRef}>
       <Stack.Navigator
-        initialRouteName="Menu"
+        initialRouteName={FIRST_ROUTE}
         screenOptions={SCREEN_OPTIONS}
         UNSTABLE_router={returnToOpenRoutes}
       >
-        {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} />
+        {SCREENS.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

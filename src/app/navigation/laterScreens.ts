@@ -19,10 +19,12 @@ import { UpdateAppScreen } from '@/screens/info/update/UpdateAppScreen';
 import { CartScreen } from '@/screens/ordering/cart/CartScreen';
 import { MakeOrderScreen } from '@/screens/ordering/checkout/MakeOrderScreen';
 import { ProductScreen } from '@/screens/ordering/product/ProductScreen';
+import type { LaterScreenName } from './routes';
 
 /**
- * Every screen but the menu, by name. The browser fetches them as one script of their own once
- * the menu is up (screenLoader.web.tsx); phones take them from here.
+ * The screen of every route but the first, by the name the route table gives it. The browser
+ * fetches them as one script of their own once the menu is up (screenLoader.web.tsx); phones
+ * take them from here.
  */
 export const LATER_SCREENS = {
   AppMenuScreen,
@@ -44,4 +46,4 @@ export const LATER_SCREENS = {
   TermsAndConditionsPageScreen,
   TermsAndConditionsScreen,
   UpdateAppScreen,
-} satisfies Record<string, ComponentType>;
+} satisfies Record<LaterScreenName, ComponentType>;

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LATER_SCREENS } from './laterScreens';
-
-export type LaterScreenName = keyof typeof LATER_SCREENS;
+import type { LaterScreenName } from './routes';
 
 /** A screen reached from the menu; on a phone its code is in the app from the start. */
 export function laterScreen(name: LaterScreenName): ComponentType {

@@ -2,10 +2,10 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import type { HeaderNavigation } from '@/components/header/Header';
 import { DataLoadingIndicator } from '@/components/layout/DataLoadingIndicator';
+import type { LaterScreenName } from './routes';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 export type LaterScreens = (typeof import('./laterScreens'))['LATER_SCREENS'];
-export type LaterScreenName = keyof LaterScreens;
 
 /**
  * The later screens behind one fetch of their script: `fetchScreens` runs once (again only
