@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RouteName } from '@/app/navigation/routes';
 import { useMenuSelector } from '@/store/menu/menuStore';
 import { AppIcon } from '../icons/AppIcon';
 import { VerticalSpacer } from '../layout';
@@ -31,7 +32,7 @@ const UNSET_COLOR = undefined as unknown as string;
 /** The screen's navigator, as far as the header's buttons use it. */
 export type HeaderNavigation = {
   goBack: () => void;
-  navigate: (route: 'AppMenu' | 'Notifications' | 'Cart') => void;
+  navigate: (route: Extract<RouteName, 'AppMenu' | 'Notifications' | 'Cart'>) => void;
 };
 
 /**
