@@ -56,6 +56,19 @@ describe.each<[string, () => ReactNativeOptions]>([
     expect(options).toMatchObject({ dsn: DSN, debug: false, enabled: true });
   });
 
+  // Every switch that records request addresses where the scrubber never sees them stays off:
+  // the iOS layer's own request breadcrumbs, and (unset) tracing, replays and failed requests.
+  it('leaves the native layer no record of a request but the scrubbed breadcrumbs', () => {
+    expect(options).toEqual({
+      dsn: DSN,
+      debug: false,
+      enabled: true,
+      enableNetworkBreadcrumbs: false,
+      beforeBreadcrumb: expect.any(Function),
+      beforeSend: expect.any(Function),
+    });
+  });
+
   it('records a request breadcrumb without the credential, the rest as it was', () => {
     const sent = breadcrumb();
     const kept = options.beforeBreadcrumb!(sent);

@@ -42,12 +42,18 @@ export function scrubCredential<T>(report: T): T {
 /**
  * The client's own breadcrumbs record every request address, and GET "/user" carries the
  * credential in its query: nothing leaves for the reporting service with it.
+ *
+ * Only this JavaScript side passes through the scrubber. The iOS layer would keep a request
+ * breadcrumb of its own, query and all, and a native crash report leaves from there without
+ * `beforeSend`: those are off, and the breadcrumbs scrubbed here still reach it. Tracing,
+ * replays and failed-request events, which record addresses too, stay off by being unset.
  */
 export function crashReportingOptions(dsn: string): ReactNativeOptions {
   return {
     dsn,
     debug: false,
     enabled: true,
+    enableNetworkBreadcrumbs: false,
     beforeBreadcrumb: (breadcrumb: Breadcrumb) => scrubCredential(breadcrumb),
     beforeSend: (event: ErrorEvent) => scrubCredential(event),
   };

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { LOAD_SCALES } from '@/store/settings/scales';
 import { renderWithStores } from '@/test/renderWithStores.testing';
@@ -84,6 +85,48 @@ describe('PhoneInput', () => {
     await renderWithStores(element(before));
     await fireEvent.changeText(screen.getByTestId('input-phone'), text);
     expect(onChange).toHaveBeenLastCalledWith('+380 67 123 45 67');
+  });
+
+  describe('typed one key at a time after the "+38" of the focus', () => {
+    const OLENA = '+380 67 123 45 67';
+
+    /** Keeps what the field reports, as the forms do. */
+    function Form() {
+      const [phone, setPhone] = useState<string>();
+      return <PhoneInput value={phone} onChange={setPhone} />;
+    }
+
+    it.each([
+      '+380671234567',
+      '380671234567',
+      '+38 (067) 123-45-67',
+      '0671234567',
+      '067 123 45 67',
+    ])(
+      '%p reads as the number, shows no digit out of place, and deletes back to empty',
+      async (typed) => {
+        await renderWithStores(<Form />);
+        const input = screen.getByTestId('input-phone');
+        const shown = () => screen.getByTestId('input-phone').props.value as string;
+        await fireEvent(input, 'focus');
+        const seen = [shown()];
+        for (const key of typed) {
+          await fireEvent.changeText(input, shown() + key);
+          seen.push(shown());
+        }
+        expect(shown()).toBe(OLENA);
+        expect(seen.filter((text) => !OLENA.startsWith(text))).toEqual([]);
+
+        // Each deletion takes the last character; the blanks of the mask go with their digit.
+        const deleted: string[] = [];
+        while (shown() !== '' && deleted.length < OLENA.length) {
+          await fireEvent.changeText(input, shown().slice(0, -1));
+          deleted.push(shown());
+        }
+        expect(shown()).toBe('');
+        expect(deleted.filter((text) => !OLENA.startsWith(text))).toEqual([]);
+      },
+    );
   });
 
   it('uses the phone keypad', async () => {

@@ -35,10 +35,24 @@ const masked = (local: string) =>
  */
 export function normalisePhone(text: string): string {
   const digits = digitsOf(text);
+  // The "+" a number starts with shows before any digit, and goes with one more deletion.
+  if (digits === '') return text.startsWith('+') ? '+' : '';
   if (COUNTRY_CODE.startsWith(digits)) {
     return formatWithMask({ text: digits, mask: PHONE_MASK }).masked;
   }
   return masked(localDigits(digits));
+}
+
+/**
+ * One key typed after a field that holds the country code or its start, or null when the key
+ * is read as any other change. The keys that write "+380" from its start are the country code,
+ * also after the "+38" the field wrote itself: "+38" then "+", "3", "8", "0" is "+380". Short
+ * of "+38", the text as a whole says whether the code goes on or the number has begun ("+39" is
+ * the local "39").
+ */
+function keyAfterCountryCode(heldDigits: string, key: string, text: string): string | null {
+  if (heldDigits === '38') return key === '+' ? '+' : key === '3' ? '+3' : null;
+  return heldDigits.length < 2 ? normalisePhone(text) : null;
 }
 
 /**
@@ -47,8 +61,12 @@ export function normalisePhone(text: string): string {
  * or without its country code: "+38" and a pasted "+38 (067) 123-45-67" make one number.
  */
 export function phoneAfterChange(previous: string, text: string): string {
-  if (previous !== '' && COUNTRY_CODE.startsWith(digitsOf(previous)) && text.startsWith(previous)) {
-    const written = digitsOf(text.slice(previous.length));
+  const held = digitsOf(previous);
+  if (previous !== '' && COUNTRY_CODE.startsWith(held) && text.startsWith(previous)) {
+    const added = text.slice(previous.length);
+    const keyed = added.length === 1 ? keyAfterCountryCode(held, added, text) : null;
+    if (keyed !== null) return keyed;
+    const written = digitsOf(added);
     if (written !== '') return masked(localDigits(written));
   }
   return normalisePhone(text);
