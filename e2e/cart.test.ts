@@ -3,8 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journeyStack, saveScreenshot } from './harness';
-import { cartLineIds as lineIds, cartTotalIs as totalIs, openCart, quickAdd } from './shopSteps';
+import { journeyStack, saveScreenshot, tapByTouch } from './harness';
+import {
+  amountOf,
+  cartLineIds as lineIds,
+  cartTotalIs as totalIs,
+  linePrice,
+  openCart,
+  quickAdd,
+} from './shopSteps';
 
 const ROLLS = 4;
 const CALIFORNIA = 42; // one variant, no extras: straight from the card, 219.00
@@ -12,6 +19,9 @@ const PIZZAS = 3;
 const MARGHERITA = 31; // 30 см at 169.00, 40 см at 229.00
 const BY_WEIGHT = 5;
 const SHASHLIK = 71; // sold by weight
+const BURGERS = 1;
+const CLASSIC_BURGER = 11; // 159.00, configured on its page
+const BACON = 101; // an extra of the burgers at 25.00
 
 describe('cart', () => {
   const stack = journeyStack();
@@ -33,6 +43,43 @@ describe('cart', () => {
   }
 
   const textOf = (page: Page, testID: string) => page.getByTestId(testID).textContent();
+
+  it("on a phone, a burger's bacon is in its line's price and the lines add up to the total", async () => {
+    const page = await (await stack.newPhoneContext()).newPage();
+    await page.goto(stack.appUrl);
+    const tap = (testID: string) => tapByTouch(page, page.getByTestId(testID));
+    await page.getByTestId(`product-card-${CALIFORNIA}-add`).waitFor({ timeout: 20_000 });
+    await tap(`menu-tab-${ROLLS}`);
+    await tap(`product-card-${CALIFORNIA}-add`);
+    await page.getByTestId(`product-card-${CALIFORNIA}-count`).waitFor();
+    await tap(`menu-tab-${BURGERS}`);
+    await tap(`product-card-${CLASSIC_BURGER}-photo`);
+    await page.getByTestId('product-card').waitFor();
+    await tap(`ingredient-${BACON}`);
+    await tap('product-add-to-cart');
+    await page.getByTestId('screen-Product').waitFor({ state: 'detached' });
+    await tap('header-cart-button');
+    await page.getByTestId('screen-Cart').waitFor();
+
+    const burger = (quantity: number) =>
+      linePrice({ product: CLASSIC_BURGER, category: BURGERS, quantity, extras: [[BACON, 1]] });
+    const linePrices = async () =>
+      Promise.all(
+        (await lineIds(page)).map(async (id) =>
+          amountOf(await page.getByTestId(`${id}-price`).textContent()),
+        ),
+      );
+    assert.equal(burger(1), 159 + 25);
+    assert.deepEqual(await linePrices(), [219, burger(1)]);
+    await totalIs(page, 219 + burger(1));
+
+    const [, burgerLine] = await lineIds(page);
+    await tap(`${burgerLine}-plus`);
+    await totalIs(page, 219 + burger(2));
+    assert.deepEqual(await linePrices(), [219, burger(2)]);
+    await saveScreenshot(page, 'cart-line-with-extra');
+    await page.context().close();
+  });
 
   it('a weight dish brings the approximate total and the notice; removing it takes both away', async () => {
     const page = await openMenu();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { admin, faded } from './checkoutSteps';
-import { eventually, journeyStack, saveScreenshot } from './harness';
+import { eventually, journeyStack, saveScreenshot, tapByTouch } from './harness';
 import {
   api,
   assertDetailsAsRecorded,
@@ -183,11 +183,6 @@ describe('order history', () => {
     const dialog = page.getByTestId('rate-order-modal');
     await dialog.waitFor();
     assert.equal(await textOf(dialog, 'rate-order-title'), 'Оцінити замовлення № 1014');
-    // No star yet: the button sends nothing.
-    await dialog.getByTestId('rate-order-send').click();
-    await page.waitForTimeout(300);
-    assert.equal(await dialog.count(), 1);
-
     await star(4).click();
     await dialog.getByTestId('rate-order-comment').fill('Гаряча, привезли швидко');
     // The comment's box shows the field; the browser draws no focus ring inside it.
@@ -234,6 +229,47 @@ describe('order history', () => {
     await dialog.getByTestId('rate-order-close').click();
     await dialog.waitFor({ state: 'detached' });
     assert.equal(await fullStars(page, 'order-card-1011-stars'), 2);
+    await page.context().close();
+  });
+
+  it('sends a rating without a star as 0 and shows what the server answers, by touch', async () => {
+    const { token, storage } = await demoCustomer(stack);
+    const context = await stack.newPhoneContext(storage);
+    const page = await context.newPage();
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/set-order-rating/')) {
+        sent.push(request.postDataJSON());
+      }
+    });
+    await page.goto(stack.appUrl);
+    await page.getByTestId('header-menu-button').waitFor({ timeout: 20_000 });
+    await tapByTouch(page, page.getByTestId('header-menu-button'));
+    await tapByTouch(page, page.getByTestId('app-menu-link-orders'));
+    await tapByTouch(page, page.getByTestId('order-card-1014-rate'));
+    const dialog = page.getByTestId('rate-order-modal');
+    await dialog.waitFor();
+    assert.equal(await fullStars(page, 'rate-order-stars'), 0);
+
+    await tapByTouch(page, dialog.getByTestId('rate-order-send'));
+    // The stand-in takes ratings from 1 to 5 only: its refusal brings the error panel.
+    const panel = dialog.getByTestId('rate-order-error');
+    await panel.waitFor();
+    assert.deepEqual(sent, [{ rating: 0, comment: '' }]);
+    assert.match(
+      (await panel.textContent()) ?? '',
+      /Oooppsss\.\.\..*Щось пішло не так і виникла помилка\. Будь-ласка спробуйте ще раз\./,
+    );
+    await faded(page);
+    await saveScreenshot(page, 'rate-order-without-star');
+
+    await tapByTouch(page, panel.getByTestId('rate-order-error-ok'));
+    await dialog.getByTestId('rate-order-form').waitFor();
+    assert.equal(await fullStars(page, 'rate-order-stars'), 0);
+    await tapByTouch(page, dialog.getByTestId('rate-order-close'));
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await textOf(page, 'order-card-1014-rate'), 'Оцінити замовлення');
+    assert.equal((await recorded(stack, token, 1014)).rating ?? null, null);
     await page.context().close();
   });
 

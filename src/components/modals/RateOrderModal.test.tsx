@@ -94,12 +94,27 @@ describe('RateOrderModal', () => {
   });
 
   describe('sending', () => {
-    it('sends nothing before a star is chosen', async () => {
+    it.each<[string, FakeAnswer, boolean]>([
+      ['takes it', { body: { status: 200, code: 200 } }, true],
+      [
+        'refuses it',
+        {
+          status: 422,
+          body: { status: 'error', errors: { rating: 'Оцінка має бути від 1 до 5' } },
+        },
+        false,
+      ],
+    ])('without a star sends 0, and the server %s', async (_, answer, taken) => {
+      answerWith(answer);
       await renderModal();
       await fireEvent.changeText(screen.getByTestId('rate-order-comment'), 'Без зірок');
       await send();
-      expect(server.requests).toHaveLength(0);
-      expect(closeCallback).not.toHaveBeenCalled();
+
+      expect(sent().map((request) => request.body)).toEqual([{ rating: 0, comment: 'Без зірок' }]);
+      expect(closeCallback).toHaveBeenCalledTimes(taken ? 1 : 0);
+      if (taken) expect(updateOrderRating).toHaveBeenCalledWith(1006, 0);
+      else expect(updateOrderRating).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('rate-order-error') !== null).toBe(!taken);
     });
 
     it('sends the stars and the comment, then writes the stars to the order and closes', async () => {

@@ -26,8 +26,6 @@ import { sendOrderRating } from './rateOrder';
 const NOTE =
   'Оцініть, будь ласка, якість замовлення (швидкість доставки, якість продукції тощо) за шкалою від 1 до 5';
 const FAILURE = 'Щось пішло не так і виникла помилка. Будь-ласка спробуйте ще раз.';
-// Without a star there is nothing to send: the button greys out and does nothing.
-const IDLE_BUTTON_COLOR = '#BDBDBD';
 
 export type RateOrderModalProps = {
   isOpened?: boolean;
@@ -72,7 +70,7 @@ export function RateOrderModal({
   const selectedStar = (stars: number) => handleInput('rating', stars);
 
   const rateOrder = async () => {
-    if (sending.current || form.rating < 1) return;
+    if (sending.current) return;
     sending.current = true;
     setDataLoading(true);
     const body = { rating: form.rating, comment: form.comment };
@@ -124,7 +122,7 @@ export function RateOrderModal({
       <ButtonPrimary
         testID="rate-order-send"
         title={t('Відправити')}
-        color={form.rating > 0 ? colors.app.light_black : IDLE_BUTTON_COLOR}
+        color={colors.app.light_black}
         isDataLoading={isDataLoading}
         callback={() => void rateOrder()}
       />

@@ -1,5 +1,5 @@
-import { amountOf, isFlagSet, isSetAmount, lineExtras } from './cartLine';
-import type { CartItem, Category } from './types';
+import { amountOf, isFlagSet, isSetAmount, lineExtras, linePrice } from './cartLine';
+import type { CartItem, Category, Ingredient } from './types';
 
 describe('money read from the server', () => {
   it.each([
@@ -61,5 +61,50 @@ describe('lineExtras', () => {
     ['counts none on a price of one that holds them', { total_one_product_price: 110 }, 0],
   ])('%s', (_, changes, extras) => {
     expect(lineExtras(item(changes))).toBe(extras);
+  });
+});
+
+describe('linePrice', () => {
+  const bacon: Ingredient = { id: 101, name: 'Бекон', price: 25, checked: 1, quantity: 1 };
+  const burgers = (flag: Category['contains_ingredients'] = 1): Category => ({
+    id: 1,
+    name: 'Бургери',
+    contains_ingredients: flag,
+    ingredients: [bacon],
+  });
+  const burger = (changes: Partial<CartItem>): CartItem => ({
+    id: 11,
+    name: 'Класичний бургер',
+    variants: [{ size: 1, name: 'Стандарт', price: '159.00', new_price: '0' }],
+    quantity: 1,
+    category: burgers(),
+    main_ingredients: [bacon],
+    cart_id: 'b',
+    ...changes,
+  });
+  const discounted = [{ size: 1, name: 'Стандарт', price: 189, new_price: 169 }];
+
+  it.each<[string, Partial<CartItem>, ReturnType<typeof linePrice>]>([
+    ['a burger with bacon holds the bacon', {}, { price: 184 }],
+    ['two of them hold it twice', { quantity: 2 }, { price: 368 }],
+    [
+      'bacon twice on one burger',
+      { main_ingredients: [{ ...bacon, quantity: 2 }] },
+      { price: 209 },
+    ],
+    [
+      'a discount holds it on both figures',
+      { variants: discounted },
+      { price: 194, old_price: 214 },
+    ],
+    ['without extras, the units alone', { main_ingredients: [] }, { price: 159 }],
+    ['a category without extras counts none', { category: burgers(0) }, { price: 159 }],
+    [
+      'a price of one holding its extras',
+      { total_one_product_price: 150, quantity: 2 },
+      { price: 300 },
+    ],
+  ])('%s', (_, changes, expected) => {
+    expect(linePrice(burger(changes))).toEqual(expected);
   });
 });

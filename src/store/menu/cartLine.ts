@@ -99,6 +99,19 @@ export function lineExtras(
   return extrasOfOne(ingredients) * lineQuantity(item);
 }
 
+/**
+ * What the whole line costs: its units at their price with the extras that price leaves out, so
+ * the lines add up to the cart's total. A discount gives the undiscounted figure the same way.
+ */
+export function linePrice(item: CartItem): UnitPrice {
+  const unit = getProductPrice(item);
+  const quantity = lineQuantity(item);
+  const extras = lineExtras(item, item.main_ingredients);
+  const price = unit.price * quantity + extras;
+  if (unit.old_price === undefined) return { price };
+  return { price, old_price: unit.old_price * quantity + extras };
+}
+
 /** A weight as it came, for showing: text that is not blank, or a number (350). */
 export function weightText(value: unknown): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;

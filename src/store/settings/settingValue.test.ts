@@ -1,4 +1,4 @@
-import { getSettingValue } from './settingValue';
+import { getSettingValue, isBonusProgrammeOn } from './settingValue';
 import type { AppSettings } from './types';
 import { SETTING_KEYS } from './types';
 
@@ -79,5 +79,29 @@ describe('getSettingValue types', () => {
     expect(phone).toBe('+380991234567');
     expect(rules?.delivery_schedule).toBe('З 10:00 до 22:00');
     expect(Array.isArray(restaurants) && restaurants[0].name).toBe('Центр');
+  });
+});
+
+describe('isBonusProgrammeOn', () => {
+  const withValue = (value: string | number): AppSettings => ({
+    settings: [{ key: 'orders.bonuses_available', value }],
+  });
+
+  it.each<[string, AppSettings, boolean]>([
+    ['absent', { settings: [] }, false],
+    ['in no document', {}, false],
+    ['empty', withValue(''), false],
+    ['"0"', withValue('0'), false],
+    ['0', withValue(0), false],
+    ['"0.00"', withValue('0.00'), false],
+    ['not a number', withValue('yes'), false],
+    ['digits and then letters', withValue('1abc'), false],
+    ['a hexadecimal text', withValue('0x10'), false],
+    ['"1"', withValue('1'), true],
+    ['1', withValue(1), true],
+    ['"1" between blanks', withValue(' 1 '), true],
+    ['"2.5"', withValue('2.5'), true],
+  ])('with the setting %s: %p', (_, document, expected) => {
+    expect(isBonusProgrammeOn(document)).toBe(expected);
   });
 });

@@ -6,6 +6,7 @@ import type {
   SettingEntry,
   SettingKey,
 } from './types';
+import { SETTING_KEYS } from './types';
 
 /** What a missing top-level field reads as: a record without fields. */
 export type EmptyRecord = { readonly [field: string]: undefined };
@@ -56,4 +57,20 @@ export function getSettingValue(
   }
   const entry = entries.find((candidate) => candidate?.key === key);
   return entry ? entry.value : '';
+}
+
+// A number, or text of decimal digits with an optional sign and point: "0x10" and "1abc" are
+// neither, so they read as off.
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * "orders.bonuses_available" as a number: the bonus programme is on when the setting holds a
+ * number other than 0. Off while no document is loaded, for a missing or empty setting and for
+ * text that is not a decimal number. The cart and the app menu both read it so.
+ */
+export function isBonusProgrammeOn(document: SettingsDocument): boolean {
+  const value = getSettingValue(document, SETTING_KEYS.ordersBonusesAvailable);
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
+  if (typeof value !== 'string' || !DECIMAL_TEXT.test(value.trim())) return false;
+  return Number(value) !== 0;
 }

@@ -143,6 +143,18 @@ describe('AppMenuScreen', () => {
       expect(await historyRequests()).toBe(0);
     });
 
+    it("stays a guest's menu, asking for nothing, once a guest's record keeps an order's phone", async () => {
+      const view = await openMenu();
+      await act(async () => view.stores.current.auth.updateUserData('phone', '+380 50 111 22 33'));
+      await act(() => pause(200));
+
+      expect(await historyRequests()).toBe(0);
+      expect(screen.getByTestId('user-info-login')).toBeOnTheScreen();
+      for (const key of ['orders', 'notifications', 'logout']) {
+        expect(screen.queryByTestId(`app-menu-link-${key}`)).toBeNull();
+      }
+    });
+
     it('asks again every time the user record is replaced', async () => {
       const view = await openMenu();
       await signIn(view);

@@ -42,10 +42,11 @@ export function AppMenuScreen() {
   const s = useSheet(styles, isLoggedIn);
   const { W } = useSizer();
 
-  // Every new user record (a sign-in, a refresh, a saved profile) brings its own notifications.
+  // Every new user record (a sign-in, a refresh, a saved profile) brings its own notifications;
+  // a guest's record, which only keeps the phone of an order, has none to bring.
   useEffect(() => {
-    if (Object.keys(user).length > 0) void auth.getUserNotifications();
-  }, [user, auth]);
+    if (isLoggedIn && Object.keys(user).length > 0) void auth.getUserNotifications();
+  }, [user, isLoggedIn, auth]);
 
   const handleLogOut = async () => {
     menu.clearCart(false);

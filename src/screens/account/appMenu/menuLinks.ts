@@ -1,7 +1,7 @@
 import type { LegalPage } from '@/app/navigation/routes';
 import type { PassedText } from '@/i18n/translator';
+import { isBonusProgrammeOn } from '@/store/settings/settingValue';
 import type { AppSettings } from '@/store/settings/types';
-import { areBonusesAvailable } from '../../ordering/checkout/bonuses';
 
 type Target =
   | { route: 'OrdersHistory' | 'Notifications' | 'Restaurant' | 'TermsAndConditions' }
@@ -47,7 +47,7 @@ export function menuLinks(isLoggedIn: boolean, appSettings: AppSettings | null):
       gapBefore: GAP,
       action: { route: 'TermsAndConditions' },
     },
-    areBonusesAvailable(appSettings) && {
+    isBonusProgrammeOn(appSettings) && {
       key: 'loyalty',
       title: 'Програма лояльності',
       gapBefore: GAP,

@@ -5,6 +5,7 @@ import { colors } from '@/components/theme/appStyles';
 import type { CartItem } from '@/store/menu/types';
 import type { SettingsSeed } from '@/test/renderWithStores.testing';
 import { renderWithStores } from '@/test/renderWithStores.testing';
+import { menuLinks } from '../../account/appMenu/menuLinks';
 import { CartScreen } from './CartScreen';
 import {
   extra,
@@ -144,6 +145,24 @@ describe('CartScreen', () => {
 
       if (badge === null) expect(shown('cart-bonus')).toBe(false);
       else expect(screen.getByTestId('cart-bonus-percent')).toHaveTextContent(badge);
+    });
+
+    it.each<[string, Record<string, string>, boolean]>([
+      ['"1"', { 'orders.bonuses_available': '1' }, true],
+      ['"0"', { 'orders.bonuses_available': '0' }, false],
+      ['"1abc"', { 'orders.bonuses_available': '1abc' }, false],
+      ['"0x10"', { 'orders.bonuses_available': '0x10' }, false],
+      ['empty', { 'orders.bonuses_available': '' }, false],
+      ['absent', {}, false],
+    ])('agrees with the app menu on the setting %s: on %p', async (_, values, on) => {
+      const settings = settingsWith({ ...PIZZA_SETTING, ...values });
+      await renderCart([line()], { settings });
+
+      expect(shown('cart-bonus')).toBe(on);
+      for (const isLoggedIn of [false, true]) {
+        const keys = menuLinks(isLoggedIn, settings).map((link) => link.key);
+        expect(keys.includes('loyalty')).toBe(on);
+      }
     });
 
     it('opens the loyalty dialog and closes it again', async () => {

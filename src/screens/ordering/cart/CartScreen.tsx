@@ -14,6 +14,7 @@ import { colors } from '@/components/theme/appStyles';
 import { useSheet, useSizer } from '@/components/theme/useSheet';
 import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
 import { useMenuHandle, useMenuSelector } from '@/store/menu/menuStore';
+import { isBonusProgrammeOn } from '@/store/settings/settingValue';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { useTranslate } from '@/store/settings/useTranslate';
 import { WeightDishesAttentionBlock } from '../shared/WeightDishesAttentionBlock';
@@ -21,7 +22,7 @@ import { styles } from './CartScreen.styles';
 import { EmptyCartBlock } from './EmptyCartBlock';
 import { InfoOfferAuthorization, type OfferRoute } from './InfoOfferAuthorization';
 import { ProductCardCart } from './ProductCardCart';
-import { bonusesAvailable, bonusPercentText, calculatePrice, moneyText } from './cartPrice';
+import { bonusPercentText, calculatePrice, moneyText } from './cartPrice';
 
 type CartNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -92,7 +93,7 @@ export function CartScreen() {
     </View>
   );
 
-  const bonusBlock = bonusesAvailable(appSettings) ? (
+  const bonusBlock = isBonusProgrammeOn(appSettings) ? (
     <>
       <Spacer spaceHeight={30} />
       <TouchableOpacity

@@ -65,6 +65,27 @@ describe('ProductCardCart', () => {
         '300.00 грн',
         null,
       ],
+      [
+        'a burger with bacon, the bacon inside',
+        {
+          quantity: 2,
+          variants: [variant(1, '159.00', '0')],
+          category: withExtras([extra('bacon', 25, 1)], 1),
+          main_ingredients: [extra('bacon', 25, 1)],
+        },
+        '368.00 грн',
+        null,
+      ],
+      [
+        'a discounted dish with an extra, the extra on both figures',
+        {
+          variants: [variant(1, 189, 169)],
+          category: withExtras([extra('cheddar', 20, 1)], 1),
+          main_ingredients: [extra('cheddar', 20, 1)],
+        },
+        '189.00 грн',
+        '209.00 грн',
+      ],
     ])('%s', async (_, changes, price, oldPrice) => {
       const item = line(changes);
       await renderLines(item);

@@ -7,11 +7,7 @@ import { Block, IntelligentImage, Spacer } from '@/components/layout';
 import { colors } from '@/components/theme/appStyles';
 import { sizer } from '@/components/theme/scale';
 import { formatPrice } from '@/lib/format';
-import {
-  getProductPrice,
-  hasIngredients,
-  isWeightDish as isSoldByWeight,
-} from '@/store/menu/cartLine';
+import { hasIngredients, isWeightDish as isSoldByWeight, linePrice } from '@/store/menu/cartLine';
 import { useMenuHandle } from '@/store/menu/menuStore';
 import type { CartItem } from '@/store/menu/types';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
@@ -48,8 +44,7 @@ function ProductCardCartView({ product }: ProductCardCartProps) {
   const testID = `cart-line-${product.cart_id}`;
 
   const isWeightDish = isSoldByWeight(product);
-  const quantity = Number(product.quantity) || 0;
-  const unit = getProductPrice(product);
+  const price = linePrice(product);
   const weight = weightLine(product, language);
   const extras = extrasText(product);
 
@@ -143,12 +138,12 @@ function ProductCardCartView({ product }: ProductCardCartProps) {
                   testID={`${testID}-price`}
                   style={[s.price, isWeightDish && s.price_approximate]}
                 >
-                  {moneyText(language, unit.price * quantity)}
+                  {moneyText(language, price.price)}
                 </Text>
               </View>
-              {unit.old_price !== undefined ? (
+              {price.old_price !== undefined ? (
                 <Text testID={`${testID}-old-price`} style={s.old_price}>
-                  {moneyText(language, unit.old_price * quantity)}
+                  {moneyText(language, price.old_price)}
                 </Text>
               ) : null}
             </View>

@@ -10,7 +10,6 @@ import {
   withExtras,
 } from './cartFixtures.testing';
 import {
-  bonusesAvailable,
   bonusPercentText,
   calculatePrice,
   extrasText,
@@ -162,19 +161,6 @@ describe('what a line says', () => {
 });
 
 describe('the bonus programme', () => {
-  it.each<[string, boolean, AppSettings]>([
-    ['absent', false, settingsWith({})],
-    ['in no document', false, {}],
-    ['empty', false, settingsWith({ 'orders.bonuses_available': '' })],
-    ['"0"', false, settingsWith({ 'orders.bonuses_available': '0' })],
-    ['0', false, settingsWith({ 'orders.bonuses_available': 0 })],
-    ['not a number', false, settingsWith({ 'orders.bonuses_available': 'yes' })],
-    ['"1"', true, settingsWith({ 'orders.bonuses_available': '1' })],
-    ['1', true, settingsWith({ 'orders.bonuses_available': 1 })],
-  ])('with the setting %s it is on: %p', (_, expected, settings) => {
-    expect(bonusesAvailable(settings)).toBe(expected);
-  });
-
   it.each<[string, string, AppSettings]>([
     ['5', '5%', settingsWith({ 'orders.bonuses_percents': '5' })],
     ['empty', '%', settingsWith({ 'orders.bonuses_percents': '' })],

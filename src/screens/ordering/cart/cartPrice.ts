@@ -80,14 +80,6 @@ export function isPizzaLine(item: CartItem, appSettings: AppSettings): boolean {
   return Number.isFinite(pizzaId) && wholeNumber(item.category?.id) === pizzaId;
 }
 
-/** The programme is on when its setting is a number other than zero. */
-export function bonusesAvailable(appSettings: AppSettings): boolean {
-  const value = getSettingValue(appSettings, SETTING_KEYS.ordersBonusesAvailable);
-  if (value === undefined || value === '') return false;
-  const amount = Number(value);
-  return Number.isFinite(amount) && amount !== 0;
-}
-
 /** The percent badge: the setting as it stands, or "%" alone when it is empty. */
 export function bonusPercentText(appSettings: AppSettings): string {
   const value = getSettingValue(appSettings, SETTING_KEYS.ordersBonusesPercents);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, View } from 'react-native';
 
+import { readAuthKey } from '@/app/auth/credentials';
 import { valueEvent } from '@/components/inputs/picker.testing';
 
 import { clearDevice } from '@/store/auth/auth.testing';
@@ -301,5 +303,39 @@ describe('MakeOrderScreen: "Замовити"', () => {
     await screen.findByTestId('success-order-modal');
     expect(orders[0].phone).toBe('+380501112233');
     expect(stores.current.auth.state.user.phone).toBe(stored ?? '+380 50 111 22 33');
+  });
+
+  it("keeps a guest's phone for the next checkout of the visit, and the guest stays a guest", async () => {
+    const view = await openFor([ROLL_219], false);
+    const placeAsGuest = async () => {
+      await fireEvent.press(byId('checkout-delivery-pickup'));
+      await type('name', 'Олена');
+      await submit();
+      await screen.findByTestId('success-order-modal');
+      await fireEvent.press(byId('success-order-modal-close'));
+    };
+    await type('phone', '+380 50 111 22 33');
+    await placeAsGuest();
+
+    const { auth } = view.stores.current;
+    expect(auth.state.user).toEqual({ phone: '+380 50 111 22 33' });
+    expect(auth.state.isLoggedIn).toBe(false);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(await readAuthKey()).toBeNull();
+
+    // The next order of the same visit: the checkout opens afresh with the phone in place.
+    const roll = await cartLine(api, ROLL_299);
+    await act(async () => view.stores.current.menu.addToCart(roll));
+    await view.rerender(<View />);
+    await view.rerender(<MakeOrderScreen />);
+    await formShown();
+    expect(byId('checkout-phone').props.value).toBe('+380 50 111 22 33');
+    await placeAsGuest();
+
+    expect(orders.map((order) => order.phone)).toEqual(['+380501112233', '+380501112233']);
+    expect(orders[1]).not.toHaveProperty('email');
+    expect((await api.requests()).filter((request) => request.hasToken)).toEqual([]);
+    expect(view.stores.current.auth.state.isLoggedIn).toBe(false);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 });

@@ -4,7 +4,6 @@ import { showAlert } from '@/app/alerts/alert';
 import { translate } from '@/i18n/translator';
 import { useLatest } from '@/lib/useLatest';
 import { useAuthHandle } from '@/store/auth/authStore';
-import type { User } from '@/store/auth/types';
 import { useMenuHandle } from '@/store/menu/menuStore';
 import { useSettingsHandle } from '@/store/settings/settingsStore';
 import { availablePoints, exchangeRate, pointsLeft } from './bonuses';
@@ -20,9 +19,6 @@ export const EMPTY_FIELD = 'Поле не може бути порожнім!';
 export function hasPhone(phone: string): boolean {
   return phoneForOrder(phone).replace(/\D/g, '').replace(/^380?/, '') !== '';
 }
-
-// A guest's record is empty; it gets no phone of its own from an order.
-const isLoadedUser = (user: User) => user.id !== undefined && user.id !== null;
 
 /** What went to the server: the form and the amounts as they stood at the press. */
 export type SentOrder = { form: CheckoutForm; prices: CheckoutPrices };
@@ -77,7 +73,9 @@ export function useOrderSubmit(input: OrderSubmitInput) {
       }
       then.recordPlacedOrder();
       then.onPlaced({ form, prices });
-      if (isLoadedUser(user) && !user.phone) auth.actions.updateUserData('phone', form.phone);
+      // A guest's record takes the phone too, in memory only, so the next checkout of this visit
+      // has it; it holds no credential and no id, so it never reads as signed in.
+      if (!user.phone) auth.actions.updateUserData('phone', form.phone);
       if (form.use_bonuses) {
         const left = pointsLeft(
           availablePoints(user),
