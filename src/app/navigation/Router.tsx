@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { MenuScreen } from '@/screens/ordering/menu/MenuScreen';
+import { followBrowserHistory } from './browserHistory';
 import { navRef } from './navigation';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
@@ -45,7 +46,7 @@ const screens: Record<RouteName, ComponentType> = {
 
 export function Router() {
   return (
-    <NavigationContainer ref={navRef}>
+    <NavigationContainer ref={navRef} onReady={followBrowserHistory}>
       <Stack.Navigator
         initialRouteName="Menu"
         screenOptions={SCREEN_OPTIONS}
