@@ -13,6 +13,8 @@ const CORE = [
   './src/app/fonts.ts',
   './src/app/fonts.web.ts',
   './src/app/startup.ts',
+  './src/app/navigation/backHold.ts',
+  './src/app/navigation/historyBridge.ts',
   './src/app/navigation/navigation.ts',
   './src/app/navigation/routes.ts',
   './src/app/navigation/returnToOpenRoutes.ts',

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { MenuScreen } from '@/screens/ordering/menu/MenuScreen';
+import { followBrowserHistory } from './browserHistory';
 import { navRef } from './navigation';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
 import {
@@ -35,7 +36,7 @@ const SCREENS = ROUTE_NAMES.map((name) => ({ name, component: screenOf(name) }))
 
 export function Router() {
   return (
-    <NavigationContainer ref={navRef}>
+    <NavigationContainer ref={navRef} onReady={followBrowserHistory}>
       <Stack.Navigator
         initialRouteName={FIRST_ROUTE}
         screenOptions={SCREEN_OPTIONS}

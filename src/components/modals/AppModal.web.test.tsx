@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { backHeld } from '@/app/navigation/backHold';
 import { AppModal } from './AppModal.web';
 
 const styleOf = (node: TestInstance | null) => StyleSheet.flatten(node?.props.style);
@@ -27,5 +28,31 @@ describe('AppModal in the browser', () => {
       alignItems: 'center',
       backgroundColor: windowColour,
     });
+  });
+});
+
+describe('AppModal and the browser back', () => {
+  it('holds the back while any dialog is shown, and lets go when the last one closes', async () => {
+    const dialogs = (first: boolean, second: boolean) => (
+      <>
+        <AppModal visible={first} />
+        <AppModal visible={second} />
+      </>
+    );
+    const { rerender, unmount } = await render(dialogs(false, false));
+    const held: boolean[] = [backHeld()];
+    for (const [first, second] of [
+      [true, false],
+      [true, true],
+      [false, true],
+      [false, false],
+      [true, false],
+    ] as const) {
+      await rerender(dialogs(first, second));
+      held.push(backHeld());
+    }
+    await unmount();
+    held.push(backHeld());
+    expect(held).toEqual([false, true, true, true, false, true, false]);
   });
 });
