@@ -12,6 +12,7 @@ import { Block, SafeView, Spacer } from '@/components/layout';
 import { LoyaltyProgrammModal } from '@/components/modals/LoyaltyProgrammModal';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { moneyText } from '@/i18n/money';
 import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
 import { useMenuHandle, useMenuSelector } from '@/store/menu/menuStore';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
@@ -21,7 +22,7 @@ import { styles } from './CartScreen.styles';
 import { EmptyCartBlock } from './EmptyCartBlock';
 import { InfoOfferAuthorization, type OfferRoute } from './InfoOfferAuthorization';
 import { ProductCardCart } from './ProductCardCart';
-import { bonusesAvailable, bonusPercentText, calculatePrice, moneyText } from './cartPrice';
+import { bonusesAvailable, bonusPercentText, calculatePrice } from './cartPrice';
 
 type CartNavigation = StackNavigationProp<RootStackParamList>;
 

@@ -4,9 +4,9 @@ import { AppIcon } from '@/components/icons/AppIcon';
 import { Spacer } from '@/components/layout';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { moneyText } from '@/i18n/money';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { useTranslate } from '@/store/settings/useTranslate';
-import { moneyText } from '../cart/cartPrice';
 import { styles } from './AmountsBlock.styles';
 import type { CheckoutPrices } from './calculatePrices';
 
