@@ -7,16 +7,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { ButtonClearCart, ButtonPrimary } from '@/components/buttons';
 import { Header } from '@/components/header/Header';
-import { AppIcon } from '@/components/icons/AppIcon';
 import { Block, SafeView, Spacer } from '@/components/layout';
 import { LoyaltyProgrammModal } from '@/components/modals/LoyaltyProgrammModal';
 import { colors } from '@/components/theme/appStyles';
-import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { useSheet } from '@/components/theme/useSheet';
 import { moneyText } from '@/i18n/money';
 import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
 import { useMenuHandle, useMenuSelector } from '@/store/menu/menuStore';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { useTranslate } from '@/store/settings/useTranslate';
+import { ApproximateTotal } from '../shared/ApproximateTotal';
 import { WeightDishesAttentionBlock } from '../shared/WeightDishesAttentionBlock';
 import { styles } from './CartScreen.styles';
 import { EmptyCartBlock } from './EmptyCartBlock';
@@ -42,7 +42,6 @@ export function CartScreen() {
   const insets = useSafeAreaInsets();
   // Android's safe view already keeps the body above the bottom inset.
   const s = useSheet(styles, Platform.OS === 'android' ? 0 : insets.bottom);
-  const { W } = useSizer();
   const t = useTranslate();
 
   const [isOfferOpen, setOfferOpen] = useState(false);
@@ -77,20 +76,14 @@ export function CartScreen() {
     ));
 
   const amount = (
-    <View style={s.amount_row}>
-      {hasWeightDish ? (
-        <AppIcon
-          testID="cart-total-approx"
-          name="is-approximately-equal-to-symbol"
-          size={W(15)}
-          color={colors.text.grey}
-          style={s.approx}
-        />
-      ) : null}
-      <Text testID="cart-total" style={[s.amount, hasWeightDish && s.amount_approximate]}>
-        {moneyText(language, total + extraIngredients)}
-      </Text>
-    </View>
+    <ApproximateTotal
+      testID="cart-total"
+      approxTestID="cart-total-approx"
+      text={moneyText(language, total + extraIngredients)}
+      approximate={hasWeightDish}
+      style={s.amount}
+      approximateStyle={s.amount_approximate}
+    />
   );
 
   const bonusBlock = bonusesAvailable(appSettings) ? (
