@@ -2,7 +2,7 @@
 // printed report.
 import { kb, median, ms, pairedRatio, round } from './stats.mjs';
 
-/** The menu's fixed start-up overlay: 100 ms delay and a 500 ms fade (MenuScreen.startup.ts). */
+/** The menu's fixed start-up overlay: 100 ms delay and a 500 ms fade (useStartupLoading.ts). */
 export const OVERLAY_MS = 600;
 
 export const BUDGETS = {

@@ -2,17 +2,15 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { useSheet } from '../theme/useSheet';
 import { AndroidPickerDialog } from './AndroidPickerDialog';
 import { styles } from './DatePikerInput.styles';
-import { hasMessage } from './ErrorLine';
 import { PickerField } from './PickerField';
 import { PickerSheet, useSheetScheme } from './PickerSheet';
 import { SHEET_SCHEMES } from './PickerSheet.styles';
 import type { DatePikerInputProps } from './dateInputTypes';
-import { fieldIds } from './formField';
-import { DATE_FORMAT, dateLocale, formatDate, pickerLocale, storedDateText } from './pickerDates';
+import { DATE_FORMAT, formatDate, pickerLocale, storedDateText } from './pickerDates';
+import { useDateField } from './useDateField';
 
 export type { DatePikerInputProps } from './dateInputTypes';
 
@@ -27,18 +25,9 @@ type PickerRecord = {
 const CLOSED: PickerRecord = { showDatePiker: false, date: '', notFormatedDate: null };
 
 /** A past date, up to the day the field was created, such as a birth date. */
-export function DatePikerInput({
-  placeholder,
-  error,
-  clearError,
-  callback,
-  name,
-  currentValue,
-  testID,
-}: DatePikerInputProps) {
-  const language = useSettingsSelector((state) => state.language);
-  const { field, id } = fieldIds(name, testID);
-  const locale = dateLocale(language);
+export function DatePikerInput(props: DatePikerInputProps) {
+  const { placeholder, error, currentValue } = props;
+  const { language, locale, id, report } = useDateField(props);
   const scheme = useSheetScheme();
   // Fixed at creation: a field kept open across midnight still ends at its first day.
   const [maximum] = useState(() => new Date());
@@ -51,8 +40,7 @@ export function DatePikerInput({
     latest.current = next;
     setPicker(next);
     if (!next.date || !next.notFormatedDate) return;
-    callback(field, next.notFormatedDate);
-    if (hasMessage(error)) clearError?.(field);
+    report(next.notFormatedDate);
   };
 
   const pick = (value: Date) =>

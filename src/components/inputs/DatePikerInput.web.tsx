@@ -1,27 +1,16 @@
 import { useState } from 'react';
 
-import { useSettingsSelector } from '@/store/settings/settingsStore';
-import { hasMessage } from './ErrorLine';
 import { WebDateField } from './WebDateField';
 import type { DatePikerInputProps } from './dateInputTypes';
-import { fieldIds } from './formField';
-import { WEB_DATE_FORMAT, dateLocale, formatDate, parseDate, parseStoredDate } from './pickerDates';
+import { WEB_DATE_FORMAT, formatDate, parseDate, parseStoredDate } from './pickerDates';
+import { useDateField } from './useDateField';
 
 export type { DatePikerInputProps } from './dateInputTypes';
 
 /** The browser build: the same reports, through `<input type="date">`. */
-export function DatePikerInput({
-  placeholder,
-  error,
-  clearError,
-  callback,
-  name,
-  currentValue,
-  testID,
-}: DatePikerInputProps) {
-  const language = useSettingsSelector((state) => state.language);
-  const { field, id } = fieldIds(name, testID);
-  const locale = dateLocale(language);
+export function DatePikerInput(props: DatePikerInputProps) {
+  const { placeholder, error, currentValue } = props;
+  const { locale, id, report } = useDateField(props);
   const [maximum] = useState(() => new Date());
   const [picked, setPicked] = useState('');
 
@@ -35,8 +24,7 @@ export function DatePikerInput({
     // Midday keeps the same calendar day in any time zone the form may convert it to.
     day.setHours(12, 0, 0, 0);
     setPicked(text);
-    callback(field, day);
-    if (hasMessage(error)) clearError?.(field);
+    report(day);
   };
 
   return (

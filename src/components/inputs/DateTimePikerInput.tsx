@@ -1,28 +1,21 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { getSettingValue } from '@/store/settings/settingValue';
-import { useSettingsSelector } from '@/store/settings/settingsStore';
-import { SETTING_KEYS } from '@/store/settings/types';
 import { AndroidPickerDialog } from './AndroidPickerDialog';
-import { hasMessage } from './ErrorLine';
 import { PickerField } from './PickerField';
 import { PickerSheet, useSheetScheme } from './PickerSheet';
 import { SHEET_SCHEMES } from './PickerSheet.styles';
 import type { DateTimePikerInputProps } from './dateInputTypes';
-import { fieldIds } from './formField';
 import {
   DATE_FORMAT,
   DATE_TIME_FORMAT,
   TIME_FORMAT,
-  computeMinimum,
-  dateLocale,
   dateTimeTextSeconds,
-  epochSeconds,
   formatDate,
   pickerLocale,
 } from './pickerDates';
+import { useDateField, useOrderMinimum } from './useDateField';
 
 export type { DateTimePikerInputProps } from './dateInputTypes';
 
@@ -49,37 +42,15 @@ const CLOSED: PickerRecord = {
  * Date and time of an order, from a minimum onwards. The minimum is worked out once, when
  * the field is created, and reported at once; each complete pick is reported after it.
  */
-export function DateTimePikerInput({
-  placeholder,
-  error,
-  clearError,
-  callback,
-  name,
-  onMakeOrder = false,
-  testID,
-}: DateTimePikerInputProps) {
-  const appSettings = useSettingsSelector((state) => state.appSettings);
-  const language = useSettingsSelector((state) => state.language);
-  const { field, id } = fieldIds(name, testID);
-  const locale = dateLocale(language);
+export function DateTimePikerInput(props: DateTimePikerInputProps) {
+  const { placeholder, error } = props;
+  const { language, locale, field, id, report } = useDateField(props);
+  const minimum = useOrderMinimum(props.onMakeOrder, (seconds) => props.callback(field, seconds));
   const scheme = useSheetScheme();
-  const [minimum] = useState(() =>
-    computeMinimum(
-      new Date(),
-      onMakeOrder,
-      getSettingValue(appSettings, SETTING_KEYS.ordersMinTimeForPreparing),
-    ),
-  );
   const [picker, setPicker] = useState(CLOSED);
   // Spinner events can come faster than renders; each change builds on the last one.
   const latest = useRef(CLOSED);
   const [text, setText] = useState(() => formatDate(minimum, DATE_TIME_FORMAT, locale));
-
-  useEffect(() => {
-    callback(field, epochSeconds(minimum));
-    // The minimum is reported once per field; later renders must not move the form's value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const change = (changes: Partial<PickerRecord>) => {
     const next = { ...latest.current, ...changes };
@@ -89,8 +60,7 @@ export function DateTimePikerInput({
     const picked = `${next.date} ${next.time}`;
     setText(picked);
     const seconds = dateTimeTextSeconds(picked);
-    if (seconds !== undefined) callback(field, seconds);
-    if (hasMessage(error)) clearError?.(field);
+    if (seconds !== undefined) report(seconds);
   };
 
   const closeAll = () => change({ showDatePiker: false, showTimePiker: false });

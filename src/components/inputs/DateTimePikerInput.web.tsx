@@ -1,52 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { getSettingValue } from '@/store/settings/settingValue';
-import { useSettingsSelector } from '@/store/settings/settingsStore';
-import { SETTING_KEYS } from '@/store/settings/types';
-import { hasMessage } from './ErrorLine';
 import { WebDateField } from './WebDateField';
 import type { DateTimePikerInputProps } from './dateInputTypes';
-import { fieldIds } from './formField';
 import {
   WEB_DATE_TIME_FORMAT,
   WEB_DATE_TIME_SECONDS_FORMAT,
-  computeMinimum,
-  dateLocale,
   epochSeconds,
   formatDate,
   parseDate,
 } from './pickerDates';
+import { useDateField, useOrderMinimum } from './useDateField';
 
 export type { DateTimePikerInputProps } from './dateInputTypes';
 
 /** The browser build: the same minimum and reports, through `<input type="datetime-local">`. */
-export function DateTimePikerInput({
-  placeholder,
-  error,
-  clearError,
-  callback,
-  name,
-  onMakeOrder = false,
-  testID,
-}: DateTimePikerInputProps) {
-  const appSettings = useSettingsSelector((state) => state.appSettings);
-  const language = useSettingsSelector((state) => state.language);
-  const { field, id } = fieldIds(name, testID);
-  const locale = dateLocale(language);
-  const [minimum] = useState(() =>
-    computeMinimum(
-      new Date(),
-      onMakeOrder,
-      getSettingValue(appSettings, SETTING_KEYS.ordersMinTimeForPreparing),
-    ),
-  );
+export function DateTimePikerInput(props: DateTimePikerInputProps) {
+  const { placeholder, error } = props;
+  const { locale, field, id, report } = useDateField(props);
+  const minimum = useOrderMinimum(props.onMakeOrder, (seconds) => props.callback(field, seconds));
   const [value, setValue] = useState(() => formatDate(minimum, WEB_DATE_TIME_FORMAT, locale));
-
-  useEffect(() => {
-    callback(field, epochSeconds(minimum));
-    // The minimum is reported once per field; later renders must not move the form's value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const change = (text: string) => {
     const picked = parseDate(text, [WEB_DATE_TIME_FORMAT, WEB_DATE_TIME_SECONDS_FORMAT]);
@@ -54,8 +26,7 @@ export function DateTimePikerInput({
     if (!picked) return;
     picked.setSeconds(0, 0);
     setValue(formatDate(picked, WEB_DATE_TIME_FORMAT, locale));
-    callback(field, epochSeconds(picked));
-    if (hasMessage(error)) clearError?.(field);
+    report(epochSeconds(picked));
   };
 
   return (

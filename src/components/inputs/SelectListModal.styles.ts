@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '@/store/settings/types';
 import { app_styles } from '../theme/appStyles';
 import { cachedSheet } from '../theme/cachedSheet';
+import { dialogStyles } from '../theme/dialogStyles';
 import { sizer } from '../theme/scale';
 
 export type SelectListLook = 'dark' | 'blue';
@@ -10,21 +11,16 @@ export type SelectListLook = 'dark' | 'blue';
 export const styles = cachedSheet((scales: Scales, look: SelectListLook, framed: boolean) => {
   const { W, H, F } = sizer(scales);
   const app = app_styles(scales);
+  const dialog = dialogStyles(scales);
   return StyleSheet.create({
     backdrop: {
-      flex: 1,
-      backgroundColor: 'rgba(0, 0, 0, 0.75)',
-      justifyContent: 'center',
-      alignItems: 'center',
-      paddingHorizontal: W(16),
+      ...dialog.veil,
       paddingVertical: framed ? H(80) : 0,
     },
     card: {
-      width: '100%',
+      ...dialog.card,
       // A long list scrolls inside the card instead of running off the screen.
       flexShrink: 1,
-      backgroundColor: app.colors.app.white,
-      borderRadius: H(8),
       overflow: 'hidden',
     },
     header: {

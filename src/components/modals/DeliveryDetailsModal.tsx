@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { moneyText } from '@/i18n/money';
 import { translate } from '@/i18n/translator';
-import { formatPrice } from '@/lib/format';
 import { getSettingValue } from '@/store/settings/settingValue';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
 import type { AppSettings, DeliverySettings } from '@/store/settings/types';
@@ -47,8 +47,7 @@ export function DeliveryDetailsModal({ isOpened, closeCallback }: DeliveryDetail
   }
   const { delivery } = shown;
 
-  const money = (amount: Parameters<typeof formatPrice>[1]) =>
-    `${formatPrice(language, amount)} ${translate(language, 'грн')}`;
+  const money = (amount: Parameters<typeof moneyText>[1]) => moneyText(language, amount);
 
   const iconLine = (testID: string, icon: string, text: ReactNode) => (
     <View style={s.line}>

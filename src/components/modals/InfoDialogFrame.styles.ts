@@ -3,24 +3,18 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '@/store/settings/types';
 import { app_styles, colors } from '../theme/appStyles';
 import { cachedSheet } from '../theme/cachedSheet';
+import { dialogStyles } from '../theme/dialogStyles';
 import { sizer } from '../theme/scale';
 
 /** The dialog sheet shared by the information, cart and loyalty dialogs. */
 export const styles = cachedSheet((scales: Scales) => {
   const { W, H, F } = sizer(scales);
   const { fonts } = app_styles(scales);
+  const dialog = dialogStyles(scales);
   return StyleSheet.create({
-    modal_content_container: {
-      flex: 1,
-      backgroundColor: 'rgba(0, 0, 0, 0.75)',
-      justifyContent: 'center',
-      alignItems: 'center',
-      paddingHorizontal: W(16),
-    },
+    modal_content_container: dialog.veil,
     modal_card: {
-      alignSelf: 'stretch',
-      backgroundColor: colors.app.white,
-      borderRadius: H(8),
+      ...dialog.card,
       alignItems: 'center',
       justifyContent: 'flex-start',
     },

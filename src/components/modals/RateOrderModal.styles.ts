@@ -3,24 +3,17 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '@/store/settings/types';
 import { app_styles, colors } from '../theme/appStyles';
 import { cachedSheet } from '../theme/cachedSheet';
+import { dialogStyles } from '../theme/dialogStyles';
 import { sizer } from '../theme/scale';
 
 export const styles = cachedSheet((scales: Scales) => {
   const { W, H, F } = sizer(scales);
   const { fonts } = app_styles(scales);
+  const dialog = dialogStyles(scales);
   return StyleSheet.create({
     keyboard: { flex: 1 },
-    backdrop: {
-      flex: 1,
-      backgroundColor: 'rgba(0, 0, 0, 0.75)',
-      justifyContent: 'center',
-      paddingHorizontal: W(16),
-    },
-    card: {
-      alignSelf: 'stretch',
-      backgroundColor: colors.app.white,
-      borderRadius: W(8),
-    },
+    backdrop: dialog.veil,
+    card: { ...dialog.card, borderRadius: W(8) },
     body: {
       paddingHorizontal: W(16),
       paddingTop: H(20),

@@ -3,23 +3,17 @@ import { StyleSheet } from 'react-native';
 import type { Scales } from '@/store/settings/types';
 import { app_styles, colors } from '../theme/appStyles';
 import { cachedSheet } from '../theme/cachedSheet';
+import { dialogStyles } from '../theme/dialogStyles';
 import { sizer } from '../theme/scale';
 
 export const styles = cachedSheet((scales: Scales) => {
   const { W, H } = sizer(scales);
   const { fonts, row_between } = app_styles(scales);
+  const dialog = dialogStyles(scales);
   return StyleSheet.create({
-    veil: {
-      flex: 1,
-      backgroundColor: 'rgba(0, 0, 0, 0.75)',
-      justifyContent: 'center',
-      alignItems: 'center',
-      paddingHorizontal: W(16),
-    },
+    veil: dialog.veil,
     card: {
-      alignSelf: 'stretch',
-      backgroundColor: colors.app.white,
-      borderRadius: H(8),
+      ...dialog.card,
       justifyContent: 'flex-start',
       alignItems: 'flex-start',
     },

@@ -8,30 +8,8 @@ import type { Scales } from '@/store/settings/types';
 export const styles = cachedSheet((scales: Scales) => {
   const { W, H, F } = sizer(scales);
   const { colors, fonts, row_start } = app_styles(scales);
-  const circle = W(70);
-  const fitted = W(60);
   return StyleSheet.create({
     row: row_start,
-    photo_circle: {
-      width: circle,
-      height: circle,
-      borderRadius: circle / 2,
-      backgroundColor: '#F5F5F5',
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-      marginRight: W(16),
-    },
-    photo: {
-      width: circle,
-      height: circle,
-      borderRadius: circle / 2,
-    },
-    photo_fitted: {
-      width: fitted,
-      height: fitted,
-      borderRadius: fitted / 2,
-    },
     text_column: {
       flex: 1,
       alignItems: 'flex-start',

@@ -1,5 +1,6 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { PhotoCircle } from '@/components/blocks/PhotoCircle';
 import { AppIcon } from '@/components/icons/AppIcon';
 import { Spacer, VerticalSpacer } from '@/components/layout';
 import { colors } from '@/components/theme/appStyles';
@@ -35,23 +36,11 @@ export function UserInfoBlock({ navigation }: UserInfoBlockProps) {
   const photo = userPhoto(user, isLoggedIn);
 
   const circle = (
-    <View testID="user-info-photo" style={s.photo_circle}>
-      {photo.kind === 'image' ? (
-        <Image
-          testID={photo.fitted ? 'user-info-photo-default' : 'user-info-photo-image'}
-          source={{ uri: photo.uri }}
-          style={photo.fitted ? s.photo_fitted : s.photo}
-          resizeMode={photo.fitted ? 'contain' : 'cover'}
-        />
-      ) : (
-        <AppIcon
-          testID="user-info-photo-glyph"
-          name="user"
-          size={W(30)}
-          color={isLoggedIn ? colors.app.blue : colors.text.grey}
-        />
-      )}
-    </View>
+    <PhotoCircle
+      testID="user-info-photo"
+      photo={photo.kind === 'image' ? photo : null}
+      glyphColor={isLoggedIn ? colors.app.blue : colors.text.grey}
+    />
   );
 
   if (!isLoggedIn) {

@@ -4,8 +4,8 @@ import 'dayjs/locale/ru';
 import 'dayjs/locale/uk';
 
 import { colors } from '@/components/theme/appStyles';
+import { moneyText } from '@/i18n/money';
 import { translate, type PassedText } from '@/i18n/translator';
-import { formatPrice } from '@/lib/format';
 import { prepareLanguageToHttpRequest } from '@/lib/language';
 import type { Order, OrderProduct, OrderProductIngredient } from '@/store/auth/orderTypes';
 import type { OrderStatusColor, OrdersStatuses } from '@/store/auth/types';
@@ -60,7 +60,7 @@ export function defineOrderStatusColor(
 /** "1 234.50 грн" */
 export function amountText(language: string | null | undefined, amount: unknown): string {
   const value = typeof amount === 'number' || typeof amount === 'string' ? amount : null;
-  return `${formatPrice(language, value)} ${translate(language, 'грн')}`;
+  return moneyText(language, value);
 }
 
 export type AmountRowKey = 'packing' | 'delivery' | 'products' | 'bonuses' | 'total';

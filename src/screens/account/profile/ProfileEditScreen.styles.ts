@@ -6,9 +6,8 @@ import { sizer } from '@/components/theme/scale';
 import type { Scales } from '@/store/settings/types';
 
 export const styles = cachedSheet((scales: Scales) => {
-  const { W, H, F } = sizer(scales);
+  const { H, F } = sizer(scales);
   const { colors, fonts, row_start } = app_styles(scales);
-  const circle = W(70);
   return StyleSheet.create({
     keyboard: {
       flex: 1,
@@ -22,21 +21,6 @@ export const styles = cachedSheet((scales: Scales) => {
       paddingBottom: H(40),
     },
     photo_row: row_start,
-    photo_circle: {
-      width: circle,
-      height: circle,
-      borderRadius: circle / 2,
-      backgroundColor: '#F5F5F5',
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-      marginRight: W(16),
-    },
-    photo: {
-      width: circle,
-      height: circle,
-      borderRadius: circle / 2,
-    },
     photo_error: {
       marginTop: H(5),
       fontFamily: fonts.weight.regular,

@@ -25,8 +25,6 @@ export const styles = cachedSheet((scales: Scales, bottomInset: number) => {
       fontSize: F(20),
       color: colors.text.primary,
     },
-    amount_row: { flexDirection: 'row', alignItems: 'center' },
-    approx: { marginRight: 5 },
     amount: { fontFamily: fonts.weight.bold, fontSize: F(20), color: colors.app.black },
     amount_approximate: { fontSize: F(19), color: colors.text.grey },
     bonus: {

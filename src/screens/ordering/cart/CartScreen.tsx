@@ -7,22 +7,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { ButtonClearCart, ButtonPrimary } from '@/components/buttons';
 import { Header } from '@/components/header/Header';
-import { AppIcon } from '@/components/icons/AppIcon';
 import { Block, SafeView, Spacer } from '@/components/layout';
 import { LoyaltyProgrammModal } from '@/components/modals/LoyaltyProgrammModal';
 import { colors } from '@/components/theme/appStyles';
-import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { useSheet } from '@/components/theme/useSheet';
+import { moneyText } from '@/i18n/money';
 import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
 import { useMenuHandle, useMenuSelector } from '@/store/menu/menuStore';
 import { isBonusProgrammeOn } from '@/store/settings/settingValue';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { useTranslate } from '@/store/settings/useTranslate';
+import { ApproximateTotal } from '../shared/ApproximateTotal';
 import { WeightDishesAttentionBlock } from '../shared/WeightDishesAttentionBlock';
 import { styles } from './CartScreen.styles';
 import { EmptyCartBlock } from './EmptyCartBlock';
 import { InfoOfferAuthorization, type OfferRoute } from './InfoOfferAuthorization';
 import { ProductCardCart } from './ProductCardCart';
-import { bonusPercentText, calculatePrice, moneyText } from './cartPrice';
+import { bonusPercentText, calculatePrice } from './cartPrice';
 
 type CartNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -42,7 +43,6 @@ export function CartScreen() {
   const insets = useSafeAreaInsets();
   // Android's safe view already keeps the body above the bottom inset.
   const s = useSheet(styles, Platform.OS === 'android' ? 0 : insets.bottom);
-  const { W } = useSizer();
   const t = useTranslate();
 
   const [isOfferOpen, setOfferOpen] = useState(false);
@@ -77,20 +77,14 @@ export function CartScreen() {
     ));
 
   const amount = (
-    <View style={s.amount_row}>
-      {hasWeightDish ? (
-        <AppIcon
-          testID="cart-total-approx"
-          name="is-approximately-equal-to-symbol"
-          size={W(15)}
-          color={colors.text.grey}
-          style={s.approx}
-        />
-      ) : null}
-      <Text testID="cart-total" style={[s.amount, hasWeightDish && s.amount_approximate]}>
-        {moneyText(language, total + extraIngredients)}
-      </Text>
-    </View>
+    <ApproximateTotal
+      testID="cart-total"
+      approxTestID="cart-total-approx"
+      text={moneyText(language, total + extraIngredients)}
+      approximate={hasWeightDish}
+      style={s.amount}
+      approximateStyle={s.amount_approximate}
+    />
   );
 
   const bonusBlock = isBonusProgrammeOn(appSettings) ? (

@@ -6,6 +6,7 @@ import { AppIcon } from '@/components/icons/AppIcon';
 import { Block, IntelligentImage, Spacer } from '@/components/layout';
 import { colors } from '@/components/theme/appStyles';
 import { sizer } from '@/components/theme/scale';
+import { moneyText } from '@/i18n/money';
 import { formatPrice } from '@/lib/format';
 import { hasIngredients, isWeightDish as isSoldByWeight, linePrice } from '@/store/menu/cartLine';
 import { useMenuHandle } from '@/store/menu/menuStore';
@@ -19,7 +20,6 @@ import {
   getVariantName,
   hasVariants,
   isPizzaLine,
-  moneyText,
   stepLine,
   weightLine,
 } from './cartPrice';

@@ -1,7 +1,6 @@
 // The cart's rules: the cart total, what a line says, and the line stepper. What a line costs
 // is the shared line rule of the checkout too.
-import { translate } from '@/i18n/translator';
-import { formatPrice } from '@/lib/format';
+import { moneyText } from '@/i18n/money';
 import type { LanguageName } from '@/lib/language';
 import {
   chosenIngredients,
@@ -47,11 +46,6 @@ export function calculatePrice(cart: readonly CartItem[]): CartAmounts {
     if (isWeightDish(item)) hasWeightDish = true;
   }
   return { total, extraIngredients, hasWeightDish };
-}
-
-/** An amount with the currency word: "420.00 грн". */
-export function moneyText(language: Language, amount: number): string {
-  return `${formatPrice(language, amount)} ${translate(language, 'грн')}`;
 }
 
 /** "cheese (x2), bacon (x1)"; empty when nothing extra was chosen. */

@@ -20,8 +20,6 @@ export const styles = cachedSheet((scales: Scales) => {
     value: text,
     bonus: { color: colors.app.blue },
     total_label: { ...text, fontFamily: fonts.weight.bold, flexShrink: 1, paddingRight: W(8) },
-    total_amount: { flexDirection: 'row', alignItems: 'center' },
-    approx: { marginRight: 5 },
     total: { fontFamily: fonts.weight.bold, fontSize: F(18), color: colors.app.blue },
     total_approximate: { color: colors.text.grey },
   });

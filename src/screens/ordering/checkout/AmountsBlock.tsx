@@ -1,12 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { AppIcon } from '@/components/icons/AppIcon';
 import { Spacer } from '@/components/layout';
-import { colors } from '@/components/theme/appStyles';
-import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { useSheet } from '@/components/theme/useSheet';
+import { moneyText } from '@/i18n/money';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { useTranslate } from '@/store/settings/useTranslate';
-import { moneyText } from '../cart/cartPrice';
+import { ApproximateTotal } from '../shared/ApproximateTotal';
 import { styles } from './AmountsBlock.styles';
 import type { CheckoutPrices } from './calculatePrices';
 
@@ -20,7 +19,6 @@ export type AmountsBlockProps = {
 export function AmountsBlock({ prices, hasWeightDish }: AmountsBlockProps) {
   const language = useSettingsSelector((state) => state.language);
   const s = useSheet(styles);
-  const { W } = useSizer();
   const t = useTranslate();
   const money = (amount: number) => moneyText(language, amount);
 
@@ -53,23 +51,14 @@ export function AmountsBlock({ prices, hasWeightDish }: AmountsBlockProps) {
       <Spacer spaceHeight={10} />
       <View testID="checkout-total" style={s.row}>
         <Text style={s.total_label}>{t('Разом до оплати')}</Text>
-        <View style={s.total_amount}>
-          {hasWeightDish ? (
-            <AppIcon
-              testID="checkout-total-approx"
-              name="is-approximately-equal-to-symbol"
-              size={W(15)}
-              color={colors.text.grey}
-              style={s.approx}
-            />
-          ) : null}
-          <Text
-            testID="checkout-total-value"
-            style={[s.total, hasWeightDish && s.total_approximate]}
-          >
-            {money(prices.total_price)}
-          </Text>
-        </View>
+        <ApproximateTotal
+          testID="checkout-total-value"
+          approxTestID="checkout-total-approx"
+          text={money(prices.total_price)}
+          approximate={hasWeightDish}
+          style={s.total}
+          approximateStyle={s.total_approximate}
+        />
       </View>
     </View>
   );

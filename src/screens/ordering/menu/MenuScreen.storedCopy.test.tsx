@@ -5,7 +5,7 @@ import { clearDevice, spyOnNavigation } from '@/store/auth/auth.testing';
 import { useDevApi } from '@/test/devApi.testing';
 import { renderWithStores } from '@/test/renderWithStores.testing';
 import { MenuScreen } from './MenuScreen';
-import { OVERLAY_REMOVAL_MS } from './MenuScreen.startup';
+import { OVERLAY_REMOVAL_MS } from './useStartupLoading';
 
 // The product lists have their own tests; here a tab only has to be there.
 jest.mock('./ProductsBlock', () => ({ ProductsBlock: () => null }));

@@ -18,12 +18,12 @@ import { useLatest } from '@/lib/useLatest';
 import { useAuthStore } from '@/store/auth/authStore';
 import { useSettingsStore } from '@/store/settings/settingsStore';
 import type { MenuNavigation } from './CategoryTabRoute';
-import { useCategories } from './MenuScreen.categories';
-import { listenForPushEvents } from './MenuScreen.push';
-import { useStartupLoading } from './MenuScreen.startup';
 import { styles } from './MenuScreen.styles';
-import { getSceneMap, renderTabBar } from './MenuScreen.tabBar';
-import { CategoriesRetry, SplashOverlay, SplashView, StartupErrorView } from './MenuScreen.views';
+import { CategoriesRetry, SplashOverlay, SplashView, StartupErrorView } from './MenuStateViews';
+import { getSceneMap, renderTabBar } from './menuTabs';
+import { listenForPushEvents } from './pushEvents';
+import { useCategories } from './useCategories';
+import { useStartupLoading } from './useStartupLoading';
 import { warmTabs } from './warmTabs';
 
 const WARM_TABS_AFTER_MS = 100;

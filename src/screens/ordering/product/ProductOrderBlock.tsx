@@ -6,8 +6,7 @@ import { TextAreaInput } from '@/components/inputs';
 import { Block, Spacer } from '@/components/layout';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet, useSizer } from '@/components/theme/useSheet';
-import { translate } from '@/i18n/translator';
-import { formatPrice } from '@/lib/format';
+import { moneyText } from '@/i18n/money';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { useTranslate } from '@/store/settings/useTranslate';
 import { styles } from './ProductOrderBlock.styles';
@@ -42,8 +41,7 @@ export function ProductOrderBlock({
   const language = useSettingsSelector((state) => state.language);
   const s = useSheet(styles);
   const { W } = useSizer();
-  const money = (amount: number) =>
-    `${formatPrice(language, amount)} ${translate(language, 'грн')}`;
+  const money = (amount: number) => moneyText(language, amount);
   const t = useTranslate();
 
   return (
