@@ -183,8 +183,10 @@ describe('failed requests end on a message and a way on', () => {
     await settled(page);
     assert.deepEqual(await veilsOf(page), { dialogs: 0, veils: 0 });
 
-    // Signed out, the way to the registration.
+    // Signed out (which opens the menu), the way to the registration.
     await hands.press(page.getByTestId('app-menu-link-logout'));
+    await page.getByTestId('screen-AppMenu').waitFor({ state: 'detached' });
+    await hands.press(page.getByTestId('header-menu-button'));
     await hands.press(page.getByTestId('user-info-registration'));
     const registration = page.getByTestId('screen-Registration');
     await hands.type(registration.getByTestId('registration-name'), 'Ірина Бойко');
