@@ -4,10 +4,12 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { admin, demoStorage, faded } from './checkoutSteps';
-import { eventually, journeyStack, saveScreenshot } from './harness';
+import { handsFor } from './hands';
+import { eventually, journeyStack, saveScreenshot, settled } from './harness';
 import { demoCustomer, openHistory } from './ordersSteps';
 
 type Mode = '500' | 'drop' | 'badjson';
+type Veils = { dialogs: number; veils: number };
 
 const PIZZAS = 3;
 const MARGHERITA = 31;
@@ -133,6 +135,71 @@ describe('failed requests end on a message and a way on', () => {
     await page.getByTestId('offer-skip').click();
     await page.getByTestId('checkout-form').waitFor();
     assert.ok((await asked('/api/cities')) > second);
+    await context.close();
+  });
+
+  /** The connection dialogs on the page, and the dark veils drawn over the screen. */
+  const veilsOf = (page: Page): Promise<Veils> =>
+    page.evaluate(() => ({
+      dialogs: document.querySelectorAll('[data-testid="network-error-modal"]').length,
+      veils: Array.from(document.querySelectorAll('*')).filter(
+        (node) => getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0.75)',
+      ).length,
+    }));
+
+  /** After a failed account request: one dialog and one veil; its cross closes them. */
+  async function oneDialog(page: Page, picture: string) {
+    await page.getByTestId('network-error-modal').first().waitFor();
+    await faded(page);
+    assert.deepEqual(await veilsOf(page), { dialogs: 1, veils: 1 });
+    await saveScreenshot(page, picture);
+    await handsFor(page, 'phone').press(page.getByTestId('network-error-modal-close'));
+    assert.deepEqual(await veilsOf(page), { dialogs: 0, veils: 0 });
+  }
+
+  it('a failed password change, then a failed registration: one dialog each, through one veil', async () => {
+    const context = await stack.newPhoneContext(await demoStorage(stack));
+    const page = await context.newPage();
+    const hands = handsFor(page, 'phone');
+    await page.goto(stack.appUrl);
+    await page.getByTestId('menu-content').waitFor({ timeout: 20_000 });
+    await hands.press(page.getByTestId('header-menu-button'));
+    await hands.press(page.getByTestId('user-info-edit'));
+    await hands.press(page.getByTestId('profile-change-password'));
+    const form = page.getByTestId('screen-ChangePassword');
+    const field = (name: string) => form.getByTestId(`change-password-${name}`);
+    await hands.type(field('old_password'), 'zelmor123');
+    await hands.type(field('new_password'), 'newpass1');
+    await hands.type(field('confirm_new_password'), 'newpass1');
+    await fail('POST /api/user/change-password', '500');
+    await hands.press(form.getByTestId('change-password-submit'));
+    await oneDialog(page, 'failures-password-change');
+    // The form comes back as it was typed; the screens below it show nothing on the way back.
+    assert.equal(await field('new_password').inputValue(), 'newpass1');
+    await hands.press(form.getByTestId('header-back-button'));
+    await form.waitFor({ state: 'detached' });
+    await hands.press(page.getByTestId('screen-EditProfile').getByTestId('header-back-button'));
+    await page.getByTestId('screen-EditProfile').waitFor({ state: 'detached' });
+    await settled(page);
+    assert.deepEqual(await veilsOf(page), { dialogs: 0, veils: 0 });
+
+    // Signed out (which opens the menu), the way to the registration.
+    await hands.press(page.getByTestId('app-menu-link-logout'));
+    await page.getByTestId('screen-AppMenu').waitFor({ state: 'detached' });
+    await hands.press(page.getByTestId('header-menu-button'));
+    await hands.press(page.getByTestId('user-info-registration'));
+    const registration = page.getByTestId('screen-Registration');
+    await hands.type(registration.getByTestId('registration-name'), 'Ірина Бойко');
+    await hands.typeSlowly(registration.getByTestId('registration-phone'), '0931234567');
+    await hands.type(registration.getByTestId('registration-email'), 'iryna@zelmor.ua');
+    await hands.type(registration.getByTestId('registration-password'), 'secret12');
+    await fail('POST /api/user/sign-up', '500');
+    await hands.press(registration.getByTestId('registration-submit'));
+    await oneDialog(page, 'failures-registration');
+    assert.equal(
+      await registration.getByTestId('registration-email').inputValue(),
+      'iryna@zelmor.ua',
+    );
     await context.close();
   });
 

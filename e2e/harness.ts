@@ -215,9 +215,10 @@ const STEP = 20; // pixels a finger moves between two touch events
 
 /**
  * A finger laid on `from`, drawn `dx`, `dy` pixels across the screen (`dy` below zero: up,
- * showing what lies below), held still a moment so that nothing flings on, and lifted.
+ * showing what lies below) over at least `ms` milliseconds, held still a moment so that nothing
+ * flings on, and lifted.
  */
-export async function swipe(page: Page, from: Point, { dx = 0, dy = 0 }): Promise<void> {
+export async function swipe(page: Page, from: Point, { dx = 0, dy = 0, ms = 0 }): Promise<void> {
   const session = await devTools(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     session.send('Input.dispatchTouchEvent', {
@@ -227,6 +228,7 @@ export async function swipe(page: Page, from: Point, { dx = 0, dy = 0 }): Promis
   const steps = Math.max(1, Math.ceil(Math.hypot(dx, dy) / STEP));
   await touch('touchStart', from.x, from.y);
   for (let step = 1; step <= steps; step += 1) {
+    if (ms > 0) await page.waitForTimeout(ms / steps);
     await touch('touchMove', from.x + (dx * step) / steps, from.y + (dy * step) / steps);
   }
   await page.waitForTimeout(120);

@@ -107,13 +107,14 @@ describe('a mouse on the horizontal lists, in a desktop window', () => {
     await context.close();
   });
 
-  it('the wheel turns the restaurant gallery a picture at a time', async () => {
+  it('a sideways wheel or swipe turns the gallery a picture at a time; the up-and-down wheel scrolls the page', async () => {
     const context = await stack.newContext({}, DESKTOP);
     const page = await context.newPage();
     await page.goto(stack.appUrl);
     await page.getByTestId('header-menu-button').click({ timeout: 20_000 });
     await page.getByTestId('app-menu-link-restaurant').click();
-    const gallery = page.getByTestId('screen-Restaurant').getByTestId('gallery');
+    const screen = page.getByTestId('screen-Restaurant');
+    const gallery = screen.getByTestId('gallery');
     await gallery.scrollIntoViewIfNeeded();
     await settled(page);
     const shown = () =>
@@ -124,12 +125,43 @@ describe('a mouse on the horizontal lists, in a desktop window', () => {
         );
     assert.equal(await shown(), 0);
     const box = (await gallery.getByTestId('gallery-carousel').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 100);
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(middle.x, middle.y);
+
+    // A mouse's sideways notch.
+    await page.mouse.wheel(100, 0);
     await eventually(shown, (index) => index === 1);
     await page.waitForTimeout(600);
-    await page.mouse.wheel(0, -100);
+    await page.mouse.wheel(-100, 0);
     await eventually(shown, (index) => index === 0);
+    await page.waitForTimeout(600);
+
+    // A trackpad's swipe: many small sideways steps, slowing down, turn one picture.
+    for (const step of [4, 12, 24, 30, 24, 16, 10, 6, 4, 2, 2, 1, 1]) {
+      await page.mouse.wheel(step, 0);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(800);
+    assert.equal(await shown(), 1);
+
+    // A slow drag past half turns it as a finger does.
+    await page.mouse.down();
+    await page.mouse.move(middle.x - box.width * 0.6, middle.y, { steps: 30 });
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await eventually(shown, (index) => index === 2);
+
+    // The up-and-down wheel over the gallery scrolls the page, the picture stays.
+    const scroll = screen.getByTestId('restaurant-scroll');
+    const top = await scroll.evaluate((node) => node.scrollTop);
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.wheel(0, 200);
+    await eventually(
+      () => scroll.evaluate((node) => node.scrollTop),
+      (now) => now > top + 100,
+    );
+    await page.waitForTimeout(600);
+    assert.equal(await shown(), 2);
     await context.close();
   });
 });

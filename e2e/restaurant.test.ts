@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { eventually, journeyStack, saveScreenshot } from './harness';
+import { handsFor } from './hands';
+import { eventually, journeyStack, saveScreenshot, settled, swipe } from './harness';
 import { picturesLoaded } from './shopSteps';
 
 // The stand-in's page 1: four gallery pictures and three social pages (its vk is blanks).
@@ -18,6 +19,17 @@ async function activeDot(screen: Locator): Promise<number> {
     .locator('[data-testid^="gallery-dot-"]')
     .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-selected')));
   return states.indexOf('true');
+}
+
+/** The photo lying exactly in the gallery's window (left edge at `left`), if any. */
+async function photoInWindow(screen: Locator, left: number): Promise<number> {
+  const slides = await screen
+    .locator('[data-testid^="gallery-slide-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => [node.getAttribute('data-testid'), node.getBoundingClientRect().left]),
+    );
+  const inWindow = slides.find(([, x]) => Math.abs(Number(x) - left) < 1);
+  return inWindow ? Number(String(inWindow[0]).replace('gallery-slide-', '')) : -1;
 }
 
 /** A mouse drag across the gallery, `dx` pixels to the right (negative: to the left). */
@@ -174,6 +186,53 @@ describe('restaurant page', () => {
     const again = await openRestaurant(page);
     await again.getByTestId('restaurant-contacts-link').click();
     await page.getByTestId('screen-Contacts').waitFor();
+    await context.close();
+  });
+
+  it('by touch, a slow drag past half the photo turns it, a shorter one springs back', async () => {
+    const context = await stack.newPhoneContext();
+    const page = await context.newPage();
+    const hands = handsFor(page, 'phone');
+    await page.goto(stack.appUrl);
+    await page.getByTestId('menu-content').waitFor({ timeout: 20_000 });
+    await hands.press(page.getByTestId('header-menu-button'));
+    await hands.press(page.getByTestId('app-menu-link-restaurant'));
+    const screen = page.getByTestId('screen-Restaurant');
+    const carousel = screen.getByTestId('gallery-carousel');
+    await hands.reach(carousel);
+    await settled(page);
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + box.height / 2;
+
+    // Each drag takes 600 ms and ends with the finger still: no speed is left to turn it.
+    const drags: [share: number, shown: number][] = [
+      [-0.4, 0],
+      [-0.72, 1],
+      [-0.55, 2],
+      [0.4, 2],
+      [0.72, 1],
+    ];
+    for (const [share, shown] of drags) {
+      const x = box.x + box.width * (share < 0 ? 0.9 : 0.1);
+      await swipe(page, { x, y }, { dx: box.width * share, ms: 600 });
+      // The dot and the photo in the gallery's window agree, once it has come to rest.
+      const atRest = await eventually(
+        async () => ({ dot: await activeDot(screen), photo: await photoInWindow(screen, box.x) }),
+        (now) => now.dot === now.photo,
+        3000,
+      );
+      assert.deepEqual(atRest, { dot: shown, photo: shown }, `a drag of ${share} of the photo`);
+    }
+
+    // An up-and-down swipe over the gallery scrolls the page and leaves the photo.
+    const scroll = screen.getByTestId('restaurant-scroll');
+    const top = await scroll.evaluate((node) => node.scrollTop);
+    await swipe(page, { x: box.x + box.width / 2, y }, { dy: -200 });
+    await eventually(
+      () => scroll.evaluate((node) => node.scrollTop),
+      (now) => now > top + 100,
+    );
+    assert.equal(await activeDot(screen), 1);
     await context.close();
   });
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useOnTop } from '@/app/navigation/onTop';
 import { useUpdateScreenShown } from '@/app/navigation/updateScreen';
 import { translate } from '@/i18n/translator';
 import { useLatest } from '@/lib/useLatest';
@@ -28,10 +29,15 @@ function useGivesWayToUpdateScreen(isOpened: boolean, closeCallback: () => void)
   return isOpened && !updateShown;
 }
 
-/** Tells of a failed connection; the caller clears its error flag on close. */
+/**
+ * Tells of a failed connection; the caller clears its error flag on close. Every screen on the
+ * stack that watches a store's flag opens one: only the screen on top shows it, so one failure
+ * is one dialog over one veil, and its close lowers the flag for all of them.
+ */
 export function NetworkErrorModal({ isOpened, closeCallback }: NetworkErrorModalProps) {
   const language = useSettingsSelector((state) => state.language);
-  const shown = useGivesWayToUpdateScreen(Boolean(isOpened), closeCallback);
+  const onTop = useOnTop();
+  const shown = useGivesWayToUpdateScreen(Boolean(isOpened), closeCallback) && onTop;
   return (
     <InfoDialogFrame testID="network-error-modal" isOpened={shown} closeCallback={closeCallback}>
       <InfoDialogHead

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { Scales } from '@/store/settings/types';
 import { renderWithStores } from '@/test/renderWithStores.testing';
@@ -12,6 +13,23 @@ const design: Scales = { widthScale: 1, heightScale: 1, fontScale: 1 };
 
 const dotStyle = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`gallery-dot-${index}`).props.style);
+
+type PanEnd = { translationX: number; velocityX: number };
+
+/** The callbacks the gallery hands the carousel's pan gesture, to call as the gesture would. */
+function panOf(configure: (gesture: CarouselPanGesture) => void) {
+  const callbacks = {} as { onStart: () => void; onEnd: (event: PanEnd) => void };
+  const gesture: Record<string, unknown> = { config: {} };
+  for (const method of ['activeOffsetX', 'failOffsetY', 'onStart', 'onEnd']) {
+    gesture[method] = (value: unknown) => {
+      if (method.startsWith('on')) Object.assign(callbacks, { [method]: value });
+      return gesture;
+    };
+  }
+  configure(gesture as unknown as CarouselPanGesture);
+  expect(gesture.config).toEqual({ touchAction: 'pan-y' });
+  return callbacks;
+}
 
 async function drawGallery(entries: GalleryImage[]) {
   await renderWithStores(<MyCarousel entries={entries} scales={design} />, undefined, {
@@ -64,6 +82,29 @@ describe('MyCarousel', () => {
     ]);
     expect(screen.getByTestId('gallery-carousel').props.loop).toBe(false);
   });
+
+  it.each`
+    travel  | speed   | active
+    ${-0.7} | ${0}    | ${1}
+    ${-0.3} | ${0}    | ${0}
+    ${-0.1} | ${-900} | ${1}
+  `(
+    'a drag across $travel of the gallery at $speed px/s leaves dot $active active',
+    async ({ travel, speed, active }) => {
+      await drawGallery(four);
+      const carousel = screen.getByTestId('gallery-carousel');
+      const width = StyleSheet.flatten(carousel.props.style).width;
+      const drag = panOf(carousel.props.onConfigurePanGesture);
+      await act(async () => {
+        drag.onStart();
+        drag.onEnd({ translationX: travel * width, velocityX: speed });
+      });
+      const selected = [0, 1, 2, 3].map(
+        (index) => screen.getByTestId(`gallery-dot-${index}`).props['aria-selected'],
+      );
+      expect(selected.indexOf(true)).toBe(active);
+    },
+  );
 
   it('makes the dot of the slide snapped to the active one; the others fade and shrink', async () => {
     await drawGallery(four);

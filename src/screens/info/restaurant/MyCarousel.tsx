@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import {
   Carousel,
   type CarouselRef,
@@ -11,6 +12,7 @@ import type { Scales } from '@/store/settings/types';
 import type { GalleryImage } from '../infoPage';
 import { styles } from './MyCarousel.styles';
 import { ParallaxPicture } from './ParallaxPicture';
+import { PAGE_TURN, usePageDrag } from './usePageDrag';
 import { useWheelTurnsPages } from './useWheelTurnsPages';
 
 const PARALLAX_FACTOR = 0.4;
@@ -28,7 +30,9 @@ export function MyCarousel({ entries, scales }: MyCarouselProps) {
   const width = useSettingsSelector((state) => state.screen_width);
   const [activeSlide, setActiveSlide] = useState(0);
   const carousel = useRef<CarouselRef>(null);
-  const wheelBox = useWheelTurnsPages(carousel, entries.length);
+  const offset = useSharedValue(0);
+  const drag = usePageDrag(offset, entries.length, width, setActiveSlide);
+  const wheelBox = useWheelTurnsPages(carousel);
   const s = styles(scales, width);
 
   const _renderItem = ({ item, index, relativeProgress }: CarouselRenderItemInfo<GalleryImage>) => (
@@ -73,13 +77,10 @@ export function MyCarousel({ entries, scales }: MyCarouselProps) {
         renderItem={_renderItem}
         loop={false}
         overscrollEnabled={false}
-        snapMode="page"
+        scrollOffsetValue={offset}
+        animation={PAGE_TURN}
         onSnapToItem={setActiveSlide}
-        onConfigurePanGesture={(gesture) => {
-          // A vertical drag scrolls the page, a horizontal one the gallery.
-          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-          gesture.config.touchAction = 'pan-y';
-        }}
+        onConfigurePanGesture={drag}
       />
       {pagination()}
     </View>

@@ -5,7 +5,6 @@ import type { HostInstance } from 'react-native';
 /** A ref for the box around a carousel; on a phone the carousel turns under the finger alone. */
 export function useWheelTurnsPages(
   _carousel: RefObject<CarouselRef | null>,
-  _pages: number,
 ): ((box: HostInstance | null) => (() => void) | undefined) | undefined {
   return undefined;
 }

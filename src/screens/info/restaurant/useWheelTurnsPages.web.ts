@@ -2,37 +2,42 @@ import { useCallback, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useLatest } from '@/lib/useLatest';
-
-// Wheel pixels that turn one page (a mouse's notch is about 100), and the time a page takes to
-// come in, during which the wheel turns no further.
+// Sideways wheel pixels that turn one page (a mouse's notch is about 100, a line about 40).
 const TURN = 50;
-const TURNING_MS = 450;
+const LINE = 40;
+// A pause this long ends one wheel gesture: a trackpad's swipe and its coasting turn one page.
+const QUIET_MS = 200;
+
+function sidewaysPixels(event: WheelEvent): number {
+  if (event.deltaMode === WheelEvent.DOM_DELTA_LINE) return event.deltaX * LINE;
+  if (event.deltaMode === WheelEvent.DOM_DELTA_PAGE) return event.deltaX * TURN;
+  return event.deltaX;
+}
 
 /**
- * The vertical wheel over `node` turns the carousel's pages one at a time; past the first or
- * the last page the page around it scrolls on. Gives back the cleanup.
+ * The sideways wheel or trackpad swipe over `node` turns the carousel's pages, one for each
+ * gesture; the up-and-down wheel is left to the page. Gives back the cleanup.
  */
-export function wheelTurnsPages(
-  node: HTMLElement,
-  carousel: () => CarouselRef | null,
-  pages: () => number,
-): () => void {
+export function wheelTurnsPages(node: HTMLElement, carousel: () => CarouselRef | null): () => void {
   let gathered = 0;
-  let turnedAt = -Infinity;
+  let turned = false;
+  let lastAt = -Infinity;
   const onWheel = (event: WheelEvent) => {
-    if (event.ctrlKey || Math.abs(event.deltaX) >= Math.abs(event.deltaY)) return;
-    const current = carousel()?.getCurrentIndex() ?? 0;
-    const forward = event.deltaY > 0;
-    if (forward ? current >= pages() - 1 : current <= 0) return;
+    if (event.ctrlKey || Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
+    // Sideways, the gallery is all there is to move: the browser never takes it for a back.
     event.preventDefault();
-    if (Date.now() - turnedAt < TURNING_MS) return;
-    gathered =
-      Math.sign(gathered) === Math.sign(event.deltaY) ? gathered + event.deltaY : event.deltaY;
+    const now = Date.now();
+    if (now - lastAt > QUIET_MS) {
+      gathered = 0;
+      turned = false;
+    }
+    lastAt = now;
+    if (turned) return;
+    const pixels = sidewaysPixels(event);
+    gathered = Math.sign(gathered) === Math.sign(pixels) ? gathered + pixels : pixels;
     if (Math.abs(gathered) < TURN) return;
-    gathered = 0;
-    turnedAt = Date.now();
-    if (forward) carousel()?.next();
+    turned = true;
+    if (gathered > 0) carousel()?.next();
     else carousel()?.prev();
   };
   node.addEventListener('wheel', onWheel, { passive: false });
@@ -42,15 +47,13 @@ export function wheelTurnsPages(
 /** A ref for the box around a carousel: in a browser the wheel turns it (`wheelTurnsPages`). */
 export function useWheelTurnsPages(
   carousel: RefObject<CarouselRef | null>,
-  pages: number,
 ): (box: HostInstance | null) => (() => void) | undefined {
-  const pageCount = useLatest(pages);
   return useCallback(
     (box: HostInstance | null) => {
       const node = box as unknown as HTMLElement | null;
       if (!(node instanceof HTMLElement)) return undefined;
-      return wheelTurnsPages(node, () => carousel.current, pageCount);
+      return wheelTurnsPages(node, () => carousel.current);
     },
-    [carousel, pageCount],
+    [carousel],
   );
 }
