@@ -3,49 +3,54 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// The app core's folders and files; the rest of src/app is the root that puts the app together.
-const CORE = [
-  './src/app/alerts',
-  './src/app/auth',
-  './src/app/http',
-  './src/app/services',
-  './src/app/config.ts',
-  './src/app/fonts.ts',
-  './src/app/fonts.web.ts',
-  './src/app/startup.ts',
-  './src/app/navigation/backHold.ts',
-  './src/app/navigation/historyBridge.ts',
-  './src/app/navigation/navigation.ts',
-  './src/app/navigation/routes.ts',
-  './src/app/navigation/returnToOpenRoutes.ts',
-  './src/app/navigation/updateScreen.ts',
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    // The floors of the app, each importing only from those below it: screens, then the UI kit,
-    // then the stores, then the core (HTTP client, credentials, alerts, services, navigation
-    // calls) and the translator, then the small shared functions. The app's root (Application,
-    // its start-up loaders and the route table's screens) stands above them all. Tests may reach
-    // any floor.
+    // The floors of the app, each importing only from those below it: the entry (Application, its
+    // loaders, the navigator and the screens' loaders), imported by index.ts alone; then the
+    // screens; then the UI kit; then the stores; then the core (configuration, HTTP client,
+    // credential, alerts, services, routes and navigate) and the translator; then the small shared
+    // functions. Tests and their helpers may reach any floor.
     files: ['src/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testing.ts',
+      '**/*.testing.tsx',
+      'src/test/**',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
+            {
+              target: [
+                './src/screens',
+                './src/components',
+                './src/store',
+                './src/core',
+                './src/i18n',
+                './src/lib',
+              ],
+              from: './src/entry',
+            },
             { target: './src/components', from: './src/screens' },
             { target: './src/store', from: ['./src/components', './src/screens'] },
             {
-              target: [...CORE, './src/i18n'],
+              target: ['./src/core', './src/i18n'],
               from: ['./src/store', './src/components', './src/screens'],
             },
             {
               target: './src/lib',
-              from: ['./src/app', './src/store', './src/components', './src/screens', './src/i18n'],
+              from: [
+                './src/core',
+                './src/store',
+                './src/components',
+                './src/screens',
+                './src/i18n',
+              ],
             },
           ],
         },
@@ -53,9 +58,9 @@ module.exports = defineConfig([
     },
   },
   ...[
-    [['src/components/**', 'src/store/**', 'src/app/*/**'], '^\\.\\./\\.\\./'],
+    [['src/components/**', 'src/store/**', 'src/core/*/**', 'src/entry/*/**'], '^\\.\\./\\.\\./'],
     [['src/screens/**'], '^(\\.\\./){3}'],
-    [['src/lib/**', 'src/i18n/**', 'src/app/*'], '^\\.\\./'],
+    [['src/lib/**', 'src/i18n/**', 'src/core/*', 'src/entry/*'], '^\\.\\./'],
     // The tests' shared equipment may reach the stand-in, which lives outside src/.
     [['src/test/**'], '^\\.\\./(?!\\.\\./dev-api/)'],
     [['e2e/**', 'scripts/**'], '^\\.\\./src/'],

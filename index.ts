@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Application } from './src/app/Application';
+import { Application } from './src/entry/Application';
 
 registerRootComponent(Application);

@@ -17,7 +17,7 @@ const WEB_FILES = [
   {
     library: `${STACK}/views/InteractionManager.js`,
     holds: /^import \* as \w+ from 'react-native';$/m,
-    own: 'src/app/navigation/stackInteractionManager.js',
+    own: 'src/entry/navigation/stackInteractionManager.js',
   },
 ];
 
@@ -27,19 +27,19 @@ const WEB_IMPORTS = [
     holds: /^import \{[^}]*\bTextInput\b[^}]*\} from 'react-native';$/m,
     // The browser build's Babel preset has made `import { TextInput } from 'react-native'` this.
     request: 'react-native-web/dist/exports/TextInput',
-    own: 'src/app/navigation/stackTextInput.js',
+    own: 'src/entry/navigation/stackTextInput.js',
   },
   {
     from: ['@sentry/react-native/dist/js/integrations/deeplink.js'],
     holds: /require\('react-native'\)\.Linking/,
     request: 'react-native',
-    own: 'src/app/services/sentryLinking.js',
+    own: 'src/core/services/sentryLinking.js',
   },
   {
     from: [`${STACK}/views/Stack/Card.js`, `${STACK}/utils/getShadowStyle.js`],
     holds: /^import \w+ from 'color';$/m,
     request: 'color',
-    own: 'src/app/navigation/stackColor.js',
+    own: 'src/entry/navigation/stackColor.js',
   },
 ];
 

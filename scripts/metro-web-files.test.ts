@@ -23,14 +23,14 @@ const STACK_FILE = path.join(
   ROOT,
   'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
 );
-const OWN_FILE = path.join(ROOT, 'src/app/navigation/stackInteractionManager.js');
+const OWN_FILE = path.join(ROOT, 'src/entry/navigation/stackInteractionManager.js');
 const OTHER_FILE = path.join(ROOT, 'src/lib/InteractionManager.js');
 const KEYBOARD_MANAGER = path.join(
   ROOT,
   'node_modules/@react-navigation/stack/lib/module/utils/useKeyboardManager.js',
 );
 const TEXT_INPUT = 'react-native-web/dist/exports/TextInput';
-const OWN_TEXT_INPUT = path.join(ROOT, 'src/app/navigation/stackTextInput.js');
+const OWN_TEXT_INPUT = path.join(ROOT, 'src/entry/navigation/stackTextInput.js');
 const STACK_CARD = path.join(
   ROOT,
   'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js',
@@ -39,12 +39,12 @@ const SHADOW_STYLE = path.join(
   ROOT,
   'node_modules/@react-navigation/stack/lib/module/utils/getShadowStyle.js',
 );
-const OWN_COLOR = path.join(ROOT, 'src/app/navigation/stackColor.js');
+const OWN_COLOR = path.join(ROOT, 'src/entry/navigation/stackColor.js');
 const SENTRY_DEEP_LINK = path.join(
   ROOT,
   'node_modules/@sentry/react-native/dist/js/integrations/deeplink.js',
 );
-const OWN_LINKING = path.join(ROOT, 'src/app/services/sentryLinking.js');
+const OWN_LINKING = path.join(ROOT, 'src/core/services/sentryLinking.js');
 
 type ColorValue = { alpha: { (): number; (value: number): ColorValue }; toString: () => string };
 type ColorModule = { default: (input: string) => ColorValue };

@@ -3,11 +3,11 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
-// The phones' font map and its browser twin: two files.
-import { FONTS as PHONE_FONTS } from '@/app/fonts';
-import { FONTS as WEB_FONTS } from '@/app/fonts.web';
-import { PAGE_SPLASH_ID } from '@/app/services/pageSplash.web';
 import glyphCodes from '@/components/icons/glyphCodes.json';
+import { PAGE_SPLASH_ID } from '@/core/services/pageSplash.web';
+// The phones' font map and its browser twin: two files.
+import { FONTS as PHONE_FONTS } from '@/entry/fonts';
+import { FONTS as WEB_FONTS } from '@/entry/fonts.web';
 import { readCmap, ttfCmap, woff2Tables } from './fontTables.testing';
 
 const root = path.join(__dirname, '..');

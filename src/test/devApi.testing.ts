@@ -1,8 +1,8 @@
 import { create, type InternalAxiosRequestConfig } from 'axios';
 
-import { writeAuthKey } from '@/app/auth/credentials';
-import { BASE_URL } from '@/app/config';
-import { apiClient, plainHttpClient } from '@/app/http/apiClient';
+import { writeAuthKey } from '@/core/auth/credentials';
+import { BASE_URL } from '@/core/config';
+import { apiClient, plainHttpClient } from '@/core/http/apiClient';
 import type { User } from '@/store/auth/types';
 import { setUserToLocalStorage } from '@/store/auth/userStorage';
 import { startDevApi } from '../../dev-api/src/server';

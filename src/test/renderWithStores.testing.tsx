@@ -4,8 +4,8 @@ import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '@/app/GestureRoot';
-import { apiClient } from '@/app/http/apiClient';
+import { apiClient } from '@/core/http/apiClient';
+import { GestureRoot } from '@/entry/GestureRoot';
 import type { LanguageName } from '@/lib/language';
 import { STORAGE_KEYS } from '@/lib/storage';
 import { Provider as AuthProvider, useAuthStore } from '@/store/auth/authStore';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/navigation';
+import { navigate } from '@/core/navigation/navigation';
 import { renderWithStores } from '@/test/renderWithStores.testing';
 import { AppIcon } from '../icons/AppIcon';
 import { NoContentBlock } from './NoContentBlock';
 
-jest.mock('@/app/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigation', () => ({ navigate: jest.fn() }));
 
 const appNavigate = navigate as jest.Mock;
 

@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigation';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import { navigate } from '@/core/navigation/navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { translate } from '@/i18n/translator';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { ButtonOrder } from '../buttons/ButtonOrder';

@@ -4,7 +4,7 @@ import {
   type AppleAuthenticationCredential,
 } from 'expo-apple-authentication';
 
-import { showAlert } from '@/app/alerts/alert';
+import { showAlert } from '@/core/alerts/alert';
 import { translate } from '@/i18n/translator';
 
 // The library reports a dismissed sheet as ERR_REQUEST_CANCELED; ERR_CANCELED is the

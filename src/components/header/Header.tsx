@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteName } from '@/app/navigation/routes';
+import type { RouteName } from '@/core/navigation/routes';
 import { useMenuSelector } from '@/store/menu/menuStore';
 import { AppIcon } from '../icons/AppIcon';
 import { VerticalSpacer } from '../layout';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AlertButton } from '@/app/alerts/types';
+import type { AlertButton } from '@/core/alerts/types';
 import type { Scales } from '@/store/settings/types';
 import { app_styles, colors } from '../theme/appStyles';
 import { cachedSheet } from '../theme/cachedSheet';

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { QueuedAlert } from '@/app/alerts/alertQueue';
+import type { QueuedAlert } from '@/core/alerts/alertQueue';
 import { ButtonModal } from '../buttons/ButtonModal';
 import { Spacer, VerticalSpacer } from '../layout/Spacer';
 import { useSheet } from '../theme/useSheet';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { showAlert, type AlertButton, type AlertOptions } from '@/app/alerts/alert.web';
-import { useUpdateScreenShown } from '@/app/navigation/updateScreen';
+import { showAlert, type AlertButton, type AlertOptions } from '@/core/alerts/alert.web';
+import { useUpdateScreenShown } from '@/core/navigation/updateScreen';
 import { renderWithStores } from '@/test/renderWithStores.testing';
 import { colors } from '../theme/appStyles';
 import { AlertHost } from './AlertHost.web';
 
-jest.mock('@/app/navigation/updateScreen', () => ({ useUpdateScreenShown: jest.fn(() => false) }));
+jest.mock('@/core/navigation/updateScreen', () => ({ useUpdateScreenShown: jest.fn(() => false) }));
 const updateScreenShown = jest.mocked(useUpdateScreenShown);
 
 async function raise(...args: Parameters<typeof showAlert>) {

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { alertQueue, type QueuedAlert } from '@/app/alerts/alertQueue';
-import { useUpdateScreenShown } from '@/app/navigation/updateScreen';
+import { alertQueue, type QueuedAlert } from '@/core/alerts/alertQueue';
+import { useUpdateScreenShown } from '@/core/navigation/updateScreen';
 import { AlertDialog } from './AlertDialog';
 
 function pressButton(alert: QueuedAlert, index: number) {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { backHeld } from '@/app/navigation/backHold';
+import { backHeld } from '@/core/navigation/backHold';
 import { AppModal } from './AppModal.web';
 
 const styleOf = (node: TestInstance | null) => StyleSheet.flatten(node?.props.style);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import { holdBack } from '@/app/navigation/backHold';
+import { holdBack } from '@/core/navigation/backHold';
 import { PhoneColumn } from '../layout/PhoneColumn';
 import { colors } from '../theme/appStyles';
 

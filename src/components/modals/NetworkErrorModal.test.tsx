@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { apiClient } from '@/app/http/apiClient';
-import { fakeServer } from '@/app/http/fakeServer.testing';
-import { Router } from '@/app/navigation/Router';
-import { navRef } from '@/app/navigation/navigation';
+import { apiClient } from '@/core/http/apiClient';
+import { fakeServer } from '@/core/http/fakeServer.testing';
+import { navRef } from '@/core/navigation/navigation';
+import { Router } from '@/entry/navigation/Router';
 import { renderWithStores } from '@/test/renderWithStores.testing';
 
 // The menu stands for any screen whose request failed: its dialog is open, on its own flag.

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useOnTop } from '@/app/navigation/onTop';
-import { useUpdateScreenShown } from '@/app/navigation/updateScreen';
+import { useOnTop } from '@/core/navigation/onTop';
+import { useUpdateScreenShown } from '@/core/navigation/updateScreen';
 import { translate } from '@/i18n/translator';
 import { useLatest } from '@/lib/useLatest';
 import { useSettingsSelector } from '@/store/settings/settingsStore';

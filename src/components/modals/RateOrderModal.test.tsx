@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient } from '@/app/http/apiClient';
-import { fakeServer, type FakeAnswer } from '@/app/http/fakeServer.testing';
+import { apiClient } from '@/core/http/apiClient';
+import { fakeServer, type FakeAnswer } from '@/core/http/fakeServer.testing';
 import type { Order } from '@/store/auth/orderTypes';
 import { renderWithStores } from '@/test/renderWithStores.testing';
 import { fullStars, pressStar } from '../blocks/ratingStars.testing';

@@ -1,6 +1,6 @@
-import { apiClient } from '@/app/http/apiClient';
-import type { ApiResponse } from '@/app/http/types';
-import { apiPath, buildUrl } from '@/app/http/url';
+import { apiClient } from '@/core/http/apiClient';
+import type { ApiResponse } from '@/core/http/types';
+import { apiPath, buildUrl } from '@/core/http/url';
 import type { LanguageName } from '@/lib/language';
 import type { OrderRatingBody } from '@/store/auth/orderTypes';
 import type { RecordId } from '@/store/settings/types';

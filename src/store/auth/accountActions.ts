@@ -1,12 +1,12 @@
 import type { Dispatch } from 'react';
 
-import { showAlert } from '@/app/alerts/alert';
-import { readAuthKey } from '@/app/auth/credentials';
-import { apiClient, type ApiResult } from '@/app/http/apiClient';
-import { isUnauthorized } from '@/app/http/failures';
-import type { ApiResponse } from '@/app/http/types';
-import { apiPath, buildUrl } from '@/app/http/url';
-import { navigate } from '@/app/navigation/navigation';
+import { showAlert } from '@/core/alerts/alert';
+import { readAuthKey } from '@/core/auth/credentials';
+import { apiClient, type ApiResult } from '@/core/http/apiClient';
+import { isUnauthorized } from '@/core/http/failures';
+import type { ApiResponse } from '@/core/http/types';
+import { apiPath, buildUrl } from '@/core/http/url';
+import { navigate } from '@/core/navigation/navigation';
 import { translate } from '@/i18n/translator';
 import type { RecordId } from '../settings/types';
 import { failAction, serverMessageOf } from './actionFailures';

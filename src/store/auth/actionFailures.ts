@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 import type { Dispatch } from 'react';
 
-import { RefusedAnswerError } from '@/app/http/apiClient';
-import { validationErrorsOf } from '@/app/http/failures';
+import { RefusedAnswerError } from '@/core/http/apiClient';
+import { validationErrorsOf } from '@/core/http/failures';
 import type { AuthAction } from './types';
 
 /**

@@ -1,8 +1,8 @@
 // Test equipment: the account store without React, and small waits for background work.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from '@/app/auth/secureStorage';
-import { navRef } from '@/app/navigation/navigation';
+import { secureStorage } from '@/core/auth/secureStorage';
+import { navRef } from '@/core/navigation/navigation';
 import { authEffects } from './authEffects';
 import { authReducer, initialAuthState } from './authReducer';
 import { authCreators } from './authStore';

@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation/navigation';
+import { navigate } from '@/core/navigation/navigation';
 import type { AuthAction, AuthState } from './types';
 
 /**

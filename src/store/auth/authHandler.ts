@@ -1,9 +1,9 @@
 import type { Dispatch } from 'react';
 
-import { authKeyText, readAuthKey, writeAuthKey } from '@/app/auth/credentials';
-import { apiClient, type ApiResult } from '@/app/http/apiClient';
-import type { ApiResponse } from '@/app/http/types';
-import { buildUrl } from '@/app/http/url';
+import { authKeyText, readAuthKey, writeAuthKey } from '@/core/auth/credentials';
+import { apiClient, type ApiResult } from '@/core/http/apiClient';
+import type { ApiResponse } from '@/core/http/types';
+import { buildUrl } from '@/core/http/url';
 import { currentSession, isCurrentSession, type SessionMark } from './session';
 import type { AuthAction, LastOrderAddress, User } from './types';
 import { readStoredLanguage, removeStoredUser, setUserToLocalStorage } from './userStorage';

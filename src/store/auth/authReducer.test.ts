@@ -1,4 +1,4 @@
-import { navRef } from '@/app/navigation/navigation';
+import { navRef } from '@/core/navigation/navigation';
 import { authEffects } from './authEffects';
 import { authReducer, initialAuthState } from './authReducer';
 import type { AuthAction, AuthState, Notification } from './types';

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { apiClient } from '@/app/http/apiClient';
+import { apiClient } from '@/core/http/apiClient';
 import { clearDevice, spyOnNavigation } from './auth.testing';
 import * as authStoreModule from './authStore';
 import { Provider, useAuthStore } from './authStore';

@@ -1,9 +1,9 @@
 import type { Dispatch } from 'react';
 
-import { readAuthKey } from '@/app/auth/credentials';
-import { apiClient } from '@/app/http/apiClient';
-import type { ApiResponse } from '@/app/http/types';
-import { apiPath, buildUrl } from '@/app/http/url';
+import { readAuthKey } from '@/core/auth/credentials';
+import { apiClient } from '@/core/http/apiClient';
+import type { ApiResponse } from '@/core/http/types';
+import { apiPath, buildUrl } from '@/core/http/url';
 import type { RecordId } from '../settings/types';
 import { isUnread } from './authReducer';
 import { currentSession, isCurrentSession } from './session';

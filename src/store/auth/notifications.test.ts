@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '@/app/http/apiClient';
+import { apiClient } from '@/core/http/apiClient';
 import { useDevApi } from '@/test/devApi.testing';
 import { clearDevice, makeAuthStore } from './auth.testing';
 import type { Notification } from './types';

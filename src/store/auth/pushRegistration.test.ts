@@ -3,8 +3,8 @@ import * as Notifications from 'expo-notifications';
 import { AndroidImportance } from 'expo-notifications';
 import { Alert, Platform } from 'react-native';
 
-import * as config from '@/app/config';
-import { apiClient } from '@/app/http/apiClient';
+import * as config from '@/core/config';
+import { apiClient } from '@/core/http/apiClient';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 
 // Read beside the phone build; the linter resolves both names to the same twin.

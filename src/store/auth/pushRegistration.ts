@@ -4,10 +4,10 @@ import * as Notifications from 'expo-notifications';
 import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { showAlert } from '@/app/alerts/alert';
-import { EAS_PROJECT_ID } from '@/app/config';
-import { apiClient } from '@/app/http/apiClient';
-import { buildUrl } from '@/app/http/url';
+import { showAlert } from '@/core/alerts/alert';
+import { EAS_PROJECT_ID } from '@/core/config';
+import { apiClient } from '@/core/http/apiClient';
+import { buildUrl } from '@/core/http/url';
 
 export type PushTokenBody = { token: string };
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from '@/app/auth/secureStorage';
-import { apiClient } from '@/app/http/apiClient';
+import { secureStorage } from '@/core/auth/secureStorage';
+import { apiClient } from '@/core/http/apiClient';
 import { DEMO_LOGIN, useDevApi } from '@/test/devApi.testing';
 import {
   clearDevice,
@@ -14,8 +14,8 @@ import {
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 // A build with an EAS project, so the token request goes out.
-jest.mock('@/app/config', () => ({
-  ...jest.requireActual('@/app/config'),
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
   EAS_PROJECT_ID: 'eas-project',
 }));
 

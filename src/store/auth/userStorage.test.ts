@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readAuthKey, writeAuthKey } from '@/app/auth/credentials';
-import { secureStorage } from '@/app/auth/secureStorage';
+import { readAuthKey, writeAuthKey } from '@/core/auth/credentials';
+import { secureStorage } from '@/core/auth/secureStorage';
 import { getUserFromLocalStorage, removeStoredUser, setUserToLocalStorage } from './userStorage';
 
 const storedRecord = async () => JSON.parse((await AsyncStorage.getItem('user')) ?? 'null');

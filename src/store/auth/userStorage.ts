@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readStoredCustomer, removeUserRecordAndKey } from '@/app/auth/credentials';
+import { readStoredCustomer, removeUserRecordAndKey } from '@/core/auth/credentials';
 import { STORAGE_KEYS } from '@/lib/storage';
 import type { User } from './types';
 

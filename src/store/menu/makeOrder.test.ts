@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
 import { Alert } from 'react-native';
 
-import { apiClient, RefusedAnswerError } from '@/app/http/apiClient';
-import { navigate } from '@/app/navigation/navigation';
+import { apiClient, RefusedAnswerError } from '@/core/http/apiClient';
+import { navigate } from '@/core/navigation/navigation';
 import { useDevApi } from '@/test/devApi.testing';
 import { makeOrder } from './makeOrder';
 import { menuCreators } from './menuActions';
@@ -11,7 +11,7 @@ import { menuEffects } from './menuEffects';
 import { pickupOrder } from './menuFixtures.testing';
 import { menuInitialState, menuReducer, type MenuAction, type MenuState } from './menuReducer';
 
-jest.mock('@/app/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigation', () => ({ navigate: jest.fn() }));
 // The native module has no JavaScript side under Jest.
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),

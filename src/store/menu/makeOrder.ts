@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import type { Dispatch } from 'react';
 
-import { apiClient } from '@/app/http/apiClient';
-import { validationErrorsOf } from '@/app/http/failures';
-import type { ApiResponse } from '@/app/http/types';
-import { buildUrl } from '@/app/http/url';
+import { apiClient } from '@/core/http/apiClient';
+import { validationErrorsOf } from '@/core/http/failures';
+import type { ApiResponse } from '@/core/http/types';
+import { buildUrl } from '@/core/http/url';
 import { STORAGE_KEYS } from '@/lib/storage';
 import type { MenuAction } from './menuReducer';
 import type { OrderPayload } from './types';

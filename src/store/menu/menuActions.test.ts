@@ -1,9 +1,9 @@
-import { navigate } from '@/app/navigation/navigation';
+import { navigate } from '@/core/navigation/navigation';
 import { menuCreators } from './menuActions';
 import { cartItem } from './menuFixtures.testing';
 import { menuInitialState, menuReducer, type MenuAction, type MenuState } from './menuReducer';
 
-jest.mock('@/app/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigation', () => ({ navigate: jest.fn() }));
 
 function recordingStore(start: Partial<MenuState> = {}) {
   let state: MenuState = { ...menuInitialState, ...start };

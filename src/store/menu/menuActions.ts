@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
-import type { ValidationErrors } from '@/app/http/types';
-import { navigate } from '@/app/navigation/navigation';
+import type { ValidationErrors } from '@/core/http/types';
+import { navigate } from '@/core/navigation/navigation';
 import { forgetOrderKey, makeOrder } from './makeOrder';
 import type { MenuAction } from './menuReducer';
 import type { CartItem } from './types';

@@ -1,4 +1,4 @@
-import type { ValidationErrors } from '@/app/http/types';
+import type { ValidationErrors } from '@/core/http/types';
 import type { Action } from '../createContextStore';
 import type { CartItem } from './types';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showAlert } from '@/app/alerts/alert';
+import { showAlert } from '@/core/alerts/alert';
 import { translate } from '@/i18n/translator';
 import { STORAGE_KEYS } from '@/lib/storage';
 

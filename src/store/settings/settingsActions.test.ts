@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/app/http/apiClient';
-import { loadSettings } from '@/app/loadSettings';
-import { navigate } from '@/app/navigation/navigation';
+import { apiClient } from '@/core/http/apiClient';
+import { navigate } from '@/core/navigation/navigation';
+import { loadSettings } from '@/entry/loadSettings';
 import { languages } from '@/lib/language';
 import { useDevApi } from '@/test/devApi.testing';
 import { settingsCreators } from './settingsActions';
@@ -15,7 +15,7 @@ import {
 } from './settingsReducer';
 import type { AppSettings, DeliveryCity } from './types';
 
-jest.mock('@/app/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigation', () => ({ navigate: jest.fn() }));
 
 /** The store without React: every dispatch is recorded and applied at once. */
 function recordingStore(start: Partial<SettingsState> = {}) {

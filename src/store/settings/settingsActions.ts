@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'react';
 
-import { apiClient } from '@/app/http/apiClient';
-import { sharedGet } from '@/app/http/sharedGet';
-import type { ApiResponse } from '@/app/http/types';
-import { buildUrl } from '@/app/http/url';
-import { navigate } from '@/app/navigation/navigation';
+import { apiClient } from '@/core/http/apiClient';
+import { sharedGet } from '@/core/http/sharedGet';
+import type { ApiResponse } from '@/core/http/types';
+import { buildUrl } from '@/core/http/url';
+import { navigate } from '@/core/navigation/navigation';
 import { prepareLanguage } from '@/i18n/translator';
 import { isLanguageName, languages, type LanguageName } from '@/lib/language';
 import { STORAGE_KEYS } from '@/lib/storage';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import * as config from '@/app/config';
+import * as config from '@/core/config';
 import { clearDevice, pause, spyOnNavigation } from '@/store/auth/auth.testing';
 import type { LoginBody } from '@/store/auth/types';
 import { cartItem } from '@/store/menu/menuFixtures.testing';

@@ -3,8 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useEffect } from 'react';
 import { Linking, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { STUDIO_URL } from '@/app/config';
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { ButtonSimpleLink } from '@/components/buttons';
 import { Header } from '@/components/header/Header';
 import { AppIcon } from '@/components/icons/AppIcon';
@@ -12,6 +10,8 @@ import { Block, SafeView, Spacer, VerticalSpacer } from '@/components/layout';
 import { NetworkErrorModal } from '@/components/modals';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet, useSizer } from '@/components/theme/useSheet';
+import { STUDIO_URL } from '@/core/config';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { translate } from '@/i18n/translator';
 import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
 import { useMenuHandle } from '@/store/menu/menuStore';

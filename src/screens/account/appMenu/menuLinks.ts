@@ -1,4 +1,4 @@
-import type { LegalPage } from '@/app/navigation/routes';
+import type { LegalPage } from '@/core/navigation/routes';
 import type { PassedText } from '@/i18n/translator';
 import { isBonusProgrammeOn } from '@/store/settings/settingValue';
 import type { AppSettings } from '@/store/settings/types';

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { Header } from '@/components/header/Header';
 import { SafeView } from '@/components/layout';
 import { NetworkErrorModal } from '@/components/modals';
 import { useSheet } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
 import { accountFormSheet } from './accountForm.styles';
 

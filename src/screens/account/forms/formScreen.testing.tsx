@@ -4,10 +4,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { apiClient } from '@/app/http/apiClient';
-import { Router } from '@/app/navigation/Router';
-import { navRef } from '@/app/navigation/navigation';
-import type { RouteName } from '@/app/navigation/routes';
+import { apiClient } from '@/core/http/apiClient';
+import { navRef } from '@/core/navigation/navigation';
+import type { RouteName } from '@/core/navigation/routes';
+import { Router } from '@/entry/navigation/Router';
 import { clearDevice } from '@/store/auth/auth.testing';
 import { useDevApi } from '@/test/devApi.testing';
 import { renderWithStores } from '@/test/renderWithStores.testing';

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import type { RouteName } from '@/app/navigation/routes';
+import type { RouteName } from '@/core/navigation/routes';
 import { DEMO_LOGIN } from '@/test/devApi.testing';
 import {
   goBack,

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { Header } from '@/components/header/Header';
 import { SafeView, Spacer } from '@/components/layout';
 import { useSheet } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { translate } from '@/i18n/translator';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './LoyaltyScreen.styles';

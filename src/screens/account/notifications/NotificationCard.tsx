@@ -1,11 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppIcon } from '@/components/icons/AppIcon';
 import { Spacer, VerticalSpacer } from '@/components/layout';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet, useSizer } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { isUnread } from '@/store/auth/authReducer';
 import type { Notification } from '@/store/auth/types';
 import { useSettingsSelector } from '@/store/settings/settingsStore';

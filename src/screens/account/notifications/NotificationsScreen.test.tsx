@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
-import { writeAuthKey } from '@/app/auth/credentials';
-import { apiClient } from '@/app/http/apiClient';
 import { colors } from '@/components/theme/appStyles';
+import { writeAuthKey } from '@/core/auth/credentials';
+import { apiClient } from '@/core/http/apiClient';
 import type { LanguageName } from '@/lib/language';
 import type { Notification } from '@/store/auth/types';
 import { renderWithStores } from '@/test/renderWithStores.testing';

@@ -3,13 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { LoadFailedBlock } from '@/components/blocks/LoadFailedBlock';
 import { NoContentBlock } from '@/components/blocks/NoContentBlock';
 import { Header } from '@/components/header/Header';
 import { DataLoadingIndicator, SafeView, Spacer } from '@/components/layout';
 import { NetworkErrorModal } from '@/components/modals';
 import { useSheet } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
 import type { Notification } from '@/store/auth/types';
 import { useTranslate } from '@/store/settings/useTranslate';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { Linking } from 'react-native';
 
-import { apiClient } from '@/app/http/apiClient';
+import { apiClient } from '@/core/http/apiClient';
 import { clearDevice, pause } from '@/store/auth/auth.testing';
 import { useDevApi } from '@/test/devApi.testing';
 import { renderWithStores } from '@/test/renderWithStores.testing';

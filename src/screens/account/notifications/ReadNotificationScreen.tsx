@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { ButtonOrder } from '@/components/buttons';
 import { Header } from '@/components/header/Header';
 import { AppIcon } from '@/components/icons/AppIcon';
 import { Block, SafeView, Spacer } from '@/components/layout';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet, useSizer } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { translate } from '@/i18n/translator';
 import type { Notification } from '@/store/auth/types';
 import { useSettingsSelector } from '@/store/settings/settingsStore';

@@ -2,7 +2,6 @@ import type { NavigationProp } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { RatingStars } from '@/components/blocks/RatingStars';
 import { AppIcon } from '@/components/icons/AppIcon';
 import { Block, Spacer, VerticalSpacer } from '@/components/layout';
@@ -10,6 +9,7 @@ import { mouseScrollsSideways } from '@/components/layout/sideScroll';
 import { RateOrderModal } from '@/components/modals';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet, useSizer } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { getUniqueId } from '@/lib/ids';
 import type { Order } from '@/store/auth/orderTypes';
 import type { RecordId } from '@/store/settings/types';

@@ -2,8 +2,8 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { apiClient } from '@/app/http/apiClient';
-import { fakeServer } from '@/app/http/fakeServer.testing';
+import { apiClient } from '@/core/http/apiClient';
+import { fakeServer } from '@/core/http/fakeServer.testing';
 import type { Order } from '@/store/auth/orderTypes';
 import { useDevApi } from '@/test/devApi.testing';
 import { renderWithStores } from '@/test/renderWithStores.testing';

@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { LoadFailedBlock } from '@/components/blocks/LoadFailedBlock';
 import { Header } from '@/components/header/Header';
 import { Block, DataLoadingIndicator, SafeView, Spacer } from '@/components/layout';
 import { NetworkErrorModal } from '@/components/modals';
 import { useSheet } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { translate } from '@/i18n/translator';
 import type { Order } from '@/store/auth/orderTypes';
 import { OrderAmounts } from './OrderAmounts';

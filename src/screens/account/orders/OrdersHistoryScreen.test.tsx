@@ -1,8 +1,8 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { writeAuthKey } from '@/app/auth/credentials';
 import { fullStars, pressStar } from '@/components/blocks/ratingStars.testing';
+import { writeAuthKey } from '@/core/auth/credentials';
 import { setUserToLocalStorage } from '@/store/auth/userStorage';
 import { useDevApi, type DemoUser } from '@/test/devApi.testing';
 import { renderScreenAlone } from '../forms/formScreen.testing';

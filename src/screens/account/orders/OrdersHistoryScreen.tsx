@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { NoContentBlock } from '@/components/blocks/NoContentBlock';
 import { ButtonRetry } from '@/components/buttons/ButtonRetry';
 import { Header } from '@/components/header/Header';
@@ -17,6 +16,7 @@ import {
 import { NetworkErrorModal } from '@/components/modals';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { translate, type PassedText } from '@/i18n/translator';
 import type { Order } from '@/store/auth/orderTypes';
 import { OrderCard } from './OrderCard';

@@ -1,7 +1,7 @@
-import { apiClient } from '@/app/http/apiClient';
-import type { PagingMeta } from '@/app/http/paging';
-import type { ApiResponse } from '@/app/http/types';
-import { buildUrl } from '@/app/http/url';
+import { apiClient } from '@/core/http/apiClient';
+import type { PagingMeta } from '@/core/http/paging';
+import type { ApiResponse } from '@/core/http/types';
+import { buildUrl } from '@/core/http/url';
 import type { LanguageName } from '@/lib/language';
 import type { Order } from '@/store/auth/orderTypes';
 import type { RecordId } from '@/store/settings/types';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PagingMeta } from '@/app/http/paging';
+import type { PagingMeta } from '@/core/http/paging';
 import type { LanguageName } from '@/lib/language';
 import { useLatest } from '@/lib/useLatest';
 import { usePageLoads } from '@/lib/usePageLoads';

@@ -3,13 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { ButtonPrimary } from '@/components/buttons';
 import { PasswordInput } from '@/components/inputs';
 import { Block, Spacer } from '@/components/layout';
 import { PasswordChangedModal } from '@/components/modals';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { translate, type PassedText } from '@/i18n/translator';
 import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
 import type { FormErrors } from '@/store/auth/types';

@@ -3,13 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { ButtonPrimary } from '@/components/buttons';
 import { Header } from '@/components/header/Header';
 import { SafeView, Spacer } from '@/components/layout';
 import { NetworkErrorModal, PasswordResetModal } from '@/components/modals';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { translate } from '@/i18n/translator';
 import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
 import { useSettingsSelector } from '@/store/settings/settingsStore';

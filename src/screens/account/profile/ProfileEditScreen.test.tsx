@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { navRef } from '@/app/navigation/navigation';
 import { onPlatform } from '@/components/inputs/date.testing';
 import { valueEvent } from '@/components/inputs/picker.testing';
+import { navRef } from '@/core/navigation/navigation';
 import { clearDevice, pause, spyOnNavigation } from '@/store/auth/auth.testing';
 import type { LoginBody, User } from '@/store/auth/types';
 import { DEMO_LOGIN, useDevApi } from '@/test/devApi.testing';

@@ -3,8 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
-import { showAlert } from '@/app/alerts/alert';
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { ButtonPrimary, ButtonSimpleLink } from '@/components/buttons';
 import { Header } from '@/components/header/Header';
 import { DatePikerInput, PhoneInput, SimpleInput } from '@/components/inputs';
@@ -12,6 +10,8 @@ import { Block, SafeView, Spacer } from '@/components/layout';
 import { NetworkErrorModal } from '@/components/modals';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet } from '@/components/theme/useSheet';
+import { showAlert } from '@/core/alerts/alert';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { notEmptyString } from '@/lib/text';
 import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
 import type { User } from '@/store/auth/types';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { signInAsync, type AppleAuthenticationCredential } from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
-import * as alerts from '@/app/alerts/alert';
+import * as alerts from '@/core/alerts/alert';
 import { pause } from '@/store/auth/auth.testing';
 import { DEMO_LOGIN } from '@/test/devApi.testing';
 import {

@@ -4,13 +4,13 @@ import type { AppleAuthenticationCredential } from 'expo-apple-authentication';
 import { useEffect, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { showAlert } from '@/app/alerts/alert';
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { ButtonApple, ButtonPrimary, ButtonSimpleLink } from '@/components/buttons';
 import { PasswordInput } from '@/components/inputs';
 import { Spacer } from '@/components/layout';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet } from '@/components/theme/useSheet';
+import { showAlert } from '@/core/alerts/alert';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { translate } from '@/i18n/translator';
 import { appleLoginBodyFrom } from '@/store/auth/appleCredential';
 import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';

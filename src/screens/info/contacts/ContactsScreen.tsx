@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { Header } from '@/components/header/Header';
 import { SafeView, Spacer } from '@/components/layout';
 import { NetworkErrorModal } from '@/components/modals';
 import { useSheet } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { translate } from '@/i18n/translator';
 import { getSettingValue } from '@/store/settings/settingValue';
 import { useSettingsHandle, useSettingsSelector } from '@/store/settings/settingsStore';

@@ -3,13 +3,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { LoadFailedBlock } from '@/components/blocks/LoadFailedBlock';
 import { NoContentBlock } from '@/components/blocks/NoContentBlock';
 import { RichText } from '@/components/blocks/RichText';
 import { Header } from '@/components/header/Header';
 import { Block, DataLoadingIndicator, SafeView, Spacer } from '@/components/layout';
 import { NetworkErrorModal } from '@/components/modals';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { translate } from '@/i18n/translator';
 import { notEmptyString } from '@/lib/text';
 import { useSettingsSelector } from '@/store/settings/settingsStore';

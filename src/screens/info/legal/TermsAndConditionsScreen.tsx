@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { LegalPage, RootStackParamList } from '@/app/navigation/routes';
 import { Header } from '@/components/header/Header';
 import { AppIcon } from '@/components/icons/AppIcon';
 import { Block, SafeView, Spacer, VerticalSpacer } from '@/components/layout';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet, useSizer } from '@/components/theme/useSheet';
+import type { LegalPage, RootStackParamList } from '@/core/navigation/routes';
 import { translate, type PassedText } from '@/i18n/translator';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './TermsAndConditionsScreen.styles';

@@ -1,4 +1,4 @@
-import type { LegalPage } from '@/app/navigation/routes';
+import type { LegalPage } from '@/core/navigation/routes';
 
 /** The server's information page of each legal text (page 1 is the restaurant's own). */
 export const LEGAL_PAGE_IDS: Readonly<Record<LegalPage, number>> = {

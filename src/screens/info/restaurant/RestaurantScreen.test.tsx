@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { plainHttpClient } from '@/app/http/apiClient';
-import { fakeServer, type FakeAnswer } from '@/app/http/fakeServer.testing';
+import { plainHttpClient } from '@/core/http/apiClient';
+import { fakeServer, type FakeAnswer } from '@/core/http/fakeServer.testing';
 import type { Scales } from '@/store/settings/types';
 import { useDevApi } from '@/test/devApi.testing';
 import { advanceUntil, startFakeClock } from '@/test/fakeClock.testing';

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { LoadFailedBlock } from '@/components/blocks/LoadFailedBlock';
 import { RichText } from '@/components/blocks/RichText';
 import { ButtonOrder } from '@/components/buttons';
@@ -10,6 +9,7 @@ import { Header } from '@/components/header/Header';
 import { Block, DataLoadingIndicator, SafeView, Spacer } from '@/components/layout';
 import { NetworkErrorModal } from '@/components/modals';
 import { colors } from '@/components/theme/appStyles';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { openSocialLink, type SocialKind } from '@/lib/links';
 import { notEmptyString } from '@/lib/text';
 import { useSettingsSelector } from '@/store/settings/settingsStore';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Router } from '@/app/navigation/Router';
-import { navigate, navRef } from '@/app/navigation/navigation';
+import { navigate, navRef } from '@/core/navigation/navigation';
+import { Router } from '@/entry/navigation/Router';
 import type { AppSettings } from '@/store/settings/types';
 import { useDevApi } from '@/test/devApi.testing';
 import { renderWithStores } from '@/test/renderWithStores.testing';

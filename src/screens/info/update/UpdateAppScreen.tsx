@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Linking, Platform, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { ButtonPrimary } from '@/components/buttons';
 import { AppIcon } from '@/components/icons/AppIcon';
 import { Block, SafeView, Spacer } from '@/components/layout';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet, useSizer } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { translate } from '@/i18n/translator';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
 import { styles } from './UpdateAppScreen.styles';

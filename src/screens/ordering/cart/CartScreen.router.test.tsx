@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Router } from '@/app/navigation/Router';
-import { navRef } from '@/app/navigation/navigation';
+import { navRef } from '@/core/navigation/navigation';
+import { Router } from '@/entry/navigation/Router';
 import { clearDevice } from '@/store/auth/auth.testing';
 import { DEMO_LOGIN, useDevApi } from '@/test/devApi.testing';
 import { renderWithStores, type Stores } from '@/test/renderWithStores.testing';

@@ -4,13 +4,13 @@ import { useMemo, useState } from 'react';
 import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { ButtonClearCart, ButtonPrimary } from '@/components/buttons';
 import { Header } from '@/components/header/Header';
 import { Block, SafeView, Spacer } from '@/components/layout';
 import { LoyaltyProgrammModal } from '@/components/modals/LoyaltyProgrammModal';
 import { colors } from '@/components/theme/appStyles';
 import { useSheet } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { moneyText } from '@/i18n/money';
 import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';
 import { useMenuHandle, useMenuSelector } from '@/store/menu/menuStore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Router } from '@/app/navigation/Router';
-import { navigate, navRef } from '@/app/navigation/navigation';
+import { navigate, navRef } from '@/core/navigation/navigation';
+import { Router } from '@/entry/navigation/Router';
 import { clearDevice } from '@/store/auth/auth.testing';
 import { useDevApi } from '@/test/devApi.testing';
 import { PAYMENT_MESSAGES } from '../payment/paymentMessages';

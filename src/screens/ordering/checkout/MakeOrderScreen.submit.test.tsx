@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, View } from 'react-native';
 
-import { readAuthKey } from '@/app/auth/credentials';
 import { valueEvent } from '@/components/inputs/picker.testing';
+import { readAuthKey } from '@/core/auth/credentials';
 
 import { clearDevice } from '@/store/auth/auth.testing';
 import type { CartItem } from '@/store/menu/types';

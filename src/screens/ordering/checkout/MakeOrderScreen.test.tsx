@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { apiClient } from '@/app/http/apiClient';
 import { colors } from '@/components/theme/appStyles';
+import { apiClient } from '@/core/http/apiClient';
 import { clearDevice } from '@/store/auth/auth.testing';
 import { useDevApi } from '@/test/devApi.testing';
 import { MakeOrderScreen } from './MakeOrderScreen';

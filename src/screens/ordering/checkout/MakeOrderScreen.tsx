@@ -4,11 +4,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { Header } from '@/components/header/Header';
 import { DataLoadingIndicator, SafeView } from '@/components/layout';
 import { NetworkErrorModal, OnlinePaymentInfoModal, SuccessOrderModal } from '@/components/modals';
 import { useSheet } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { translate } from '@/i18n/translator';
 import { useLatest } from '@/lib/useLatest';
 import { useAuthHandle, useAuthSelector } from '@/store/auth/authStore';

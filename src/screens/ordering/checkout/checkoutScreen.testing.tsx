@@ -5,7 +5,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { apiClient } from '@/app/http/apiClient';
+import { apiClient } from '@/core/http/apiClient';
 import type { CartItem, OrderPayload, Product } from '@/store/menu/types';
 import type { AppSettings, SettingEntry } from '@/store/settings/types';
 import type { DevApiHandle } from '@/test/devApi.testing';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showAlert } from '@/app/alerts/alert';
+import { showAlert } from '@/core/alerts/alert';
 import { translate } from '@/i18n/translator';
 import { useLatest } from '@/lib/useLatest';
 import { useAuthHandle } from '@/store/auth/authStore';

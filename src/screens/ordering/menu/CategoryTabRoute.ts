@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import type { LanguageName } from '@/lib/language';
 import type { Category } from '@/store/menu/types';
 import type { Scales } from '@/store/settings/types';

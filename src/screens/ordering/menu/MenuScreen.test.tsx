@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { apiClient } from '@/app/http/apiClient';
+import { apiClient } from '@/core/http/apiClient';
 import { clearDevice, spyOnNavigation } from '@/store/auth/auth.testing';
 import { useDevApi } from '@/test/devApi.testing';
 import { advanceFor, advanceUntil, passRealTime, startFakeClock } from '@/test/fakeClock.testing';

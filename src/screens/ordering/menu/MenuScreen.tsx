@@ -4,7 +4,6 @@ import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
-import { navigate } from '@/app/navigation/navigation';
 import { NoContentBlock } from '@/components/blocks/NoContentBlock';
 import { ButtonCallOperator } from '@/components/buttons/ButtonCallOperator';
 import { CALL_BUTTON_MARGIN } from '@/components/buttons/ButtonCallOperator.styles';
@@ -13,6 +12,7 @@ import { DataLoadingIndicator, SafeView } from '@/components/layout';
 // From its own file, not the kit's index: the menu's code is the start-up script.
 import { NetworkErrorModal } from '@/components/modals/NetworkErrorModal';
 import { sizer } from '@/components/theme/scale';
+import { navigate } from '@/core/navigation/navigation';
 import { translate } from '@/i18n/translator';
 import { useLatest } from '@/lib/useLatest';
 import { useAuthStore } from '@/store/auth/authStore';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { prefetchLaterScreens } from '@/app/navigation/screenLoader';
+import { prefetchLaterScreens } from '@/core/navigation/screenPrefetch';
 import type { Category, Product } from '@/store/menu/types';
 import type { Scales } from '@/store/settings/types';
 import { useDevApi } from '@/test/devApi.testing';
@@ -10,7 +10,7 @@ import type { CategoryTabRoute, MenuNavigation } from './CategoryTabRoute';
 import { filteredProducts, ProductsBlock } from './ProductsBlock';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'not-used') }));
-jest.mock('@/app/navigation/screenLoader', () => ({ prefetchLaterScreens: jest.fn() }));
+jest.mock('@/core/navigation/screenPrefetch', () => ({ prefetchLaterScreens: jest.fn() }));
 // A shorter time-out keeps the never-answering case quick, yet leaves a loaded machine room to
 // answer the others; every card is drawn, so later pages can be seen.
 jest.mock('./productsPaging', () => ({

@@ -2,14 +2,14 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PagingMeta } from '@/app/http/paging';
-import { prefetchLaterScreens } from '@/app/navigation/screenLoader';
 import { NoContentBlock } from '@/components/blocks/NoContentBlock';
 import { ButtonRetry } from '@/components/buttons/ButtonRetry';
 // Taken from their own files, not the kit's indexes: the menu's code is the start-up script.
 import { DataLoadingIndicator, FlatListFooter, Spacer } from '@/components/layout';
 import { NetworkErrorModal } from '@/components/modals/NetworkErrorModal';
 import { colors } from '@/components/theme/appStyles';
+import type { PagingMeta } from '@/core/http/paging';
+import { prefetchLaterScreens } from '@/core/navigation/screenPrefetch';
 import { translate } from '@/i18n/translator';
 import type { LanguageName } from '@/lib/language';
 import { usePageLoads } from '@/lib/usePageLoads';

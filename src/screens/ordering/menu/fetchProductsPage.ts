@@ -1,7 +1,7 @@
-import { plainHttpClient } from '@/app/http/apiClient';
-import type { PagingMeta } from '@/app/http/paging';
-import type { ApiResponse } from '@/app/http/types';
-import { apiPath, buildUrl } from '@/app/http/url';
+import { plainHttpClient } from '@/core/http/apiClient';
+import type { PagingMeta } from '@/core/http/paging';
+import type { ApiResponse } from '@/core/http/types';
+import { apiPath, buildUrl } from '@/core/http/url';
 import type { LanguageName } from '@/lib/language';
 import type { Category, Product } from '@/store/menu/types';
 import { PRODUCTS_PAGE_SIZE, PRODUCTS_REQUEST_TIMEOUT_MS } from './productsPaging';

@@ -1,4 +1,4 @@
-import type { PagingMeta } from '@/app/http/paging';
+import type { PagingMeta } from '@/core/http/paging';
 
 /** Products asked for per page of a category list. */
 export const PRODUCTS_PAGE_SIZE = 10;

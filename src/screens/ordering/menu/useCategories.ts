@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiClient } from '@/app/http/apiClient';
-import type { ApiResponse } from '@/app/http/types';
-import { buildUrl } from '@/app/http/url';
+import { apiClient } from '@/core/http/apiClient';
+import type { ApiResponse } from '@/core/http/types';
+import { buildUrl } from '@/core/http/url';
 import { isLanguageName, type LanguageName } from '@/lib/language';
 import { STORAGE_KEYS } from '@/lib/storage';
 import { useLatest } from '@/lib/useLatest';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { plainHttpClient } from '@/app/http/apiClient';
+import { plainHttpClient } from '@/core/http/apiClient';
 import type { CartItem } from '@/store/menu/types';
 import type { Scales } from '@/store/settings/types';
 import { useDevApi } from '@/test/devApi.testing';

@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, Platform, ScrollView, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { LoadFailedBlock } from '@/components/blocks/LoadFailedBlock';
 import { Header } from '@/components/header/Header';
 import { Block, DataLoadingIndicator, SafeView, Spacer, VerticalSpacer } from '@/components/layout';
 import { mouseScrollsSideways } from '@/components/layout/sideScroll';
 import { NetworkErrorModal } from '@/components/modals';
 import { useSheet } from '@/components/theme/useSheet';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { isFlagSet } from '@/store/menu/cartLine';
 import type { Ingredient } from '@/store/menu/types';
 import { useTranslate } from '@/store/settings/useTranslate';

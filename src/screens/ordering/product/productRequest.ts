@@ -1,6 +1,6 @@
-import { plainHttpClient } from '@/app/http/apiClient';
-import type { ApiResponse } from '@/app/http/types';
-import { apiPath, buildUrl } from '@/app/http/url';
+import { plainHttpClient } from '@/core/http/apiClient';
+import type { ApiResponse } from '@/core/http/types';
+import { apiPath, buildUrl } from '@/core/http/url';
 import type { LanguageName } from '@/lib/language';
 import type { Category, Ingredient, Product } from '@/store/menu/types';
 import type { RecordId } from '@/store/settings/types';

@@ -115,4 +115,25 @@ describe('later screens in the browser', () => {
     await act(async () => fetches[1].resolve(SCREENS));
     expect(screen.getByTestId('cart')).toBeTruthy();
   });
+
+  it('are fetched ahead when the menu asks the core for it', () => {
+    const idleCallback = jest.fn();
+    const saved = globalThis.requestIdleCallback;
+    globalThis.requestIdleCallback = idleCallback;
+    try {
+      // Fresh instances of both modules, as at start-up.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      jest.isolateModules(() => {
+        require('./screenLoader.web');
+        const { prefetchLaterScreens } = require('@/core/navigation/screenPrefetch') as {
+          prefetchLaterScreens: () => void;
+        };
+        prefetchLaterScreens();
+      });
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(idleCallback).toHaveBeenCalledTimes(1);
+    } finally {
+      globalThis.requestIdleCallback = saved;
+    }
+  });
 });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { sharedGet } from '@/core/http/sharedGet';
+import { buildUrl } from '@/core/http/url';
 import { languages, type LanguageName } from '@/lib/language';
 import { STORAGE_KEYS } from '@/lib/storage';
 import { isSettingsDocument, parseSettingsDocument } from '@/store/settings/settingsDocument';
-import { sharedGet } from './http/sharedGet';
-import { buildUrl } from './http/url';
 
 const DEFAULT_LANGUAGE: LanguageName = 'ukrainian';
 

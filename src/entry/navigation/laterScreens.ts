@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { LaterScreenName } from '@/core/navigation/routes';
 import { AppMenuScreen } from '@/screens/account/appMenu/AppMenuScreen';
 import { LoyaltyScreen } from '@/screens/account/loyalty/LoyaltyScreen';
 import { NotificationsScreen } from '@/screens/account/notifications/NotificationsScreen';
@@ -19,7 +20,6 @@ import { UpdateAppScreen } from '@/screens/info/update/UpdateAppScreen';
 import { CartScreen } from '@/screens/ordering/cart/CartScreen';
 import { MakeOrderScreen } from '@/screens/ordering/checkout/MakeOrderScreen';
 import { ProductScreen } from '@/screens/ordering/product/ProductScreen';
-import type { LaterScreenName } from './routes';
 
 /**
  * The screen of every route but the first, by the name the route table gives it. The browser

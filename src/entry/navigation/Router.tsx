@@ -3,17 +3,17 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { MenuScreen } from '@/screens/ordering/menu/MenuScreen';
-import { followBrowserHistory } from './browserHistory';
-import { navRef } from './navigation';
-import { returnToOpenRoutes } from './returnToOpenRoutes';
+import { navRef } from '@/core/navigation/navigation';
+import { returnToOpenRoutes } from '@/core/navigation/returnToOpenRoutes';
 import {
   FIRST_ROUTE,
   ROUTE_NAMES,
   ROUTES,
   type RootStackParamList,
   type RouteName,
-} from './routes';
+} from '@/core/navigation/routes';
+import { MenuScreen } from '@/screens/ordering/menu/MenuScreen';
+import { followBrowserHistory } from './browserHistory';
 import { laterScreen } from './screenLoader';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/components/modals/AlertHost';
+import { removePageSplash } from '@/core/services/pageSplash';
 import { Provider as AuthProvider } from '@/store/auth/authStore';
 import { Provider as MenuProvider } from '@/store/menu/menuStore';
 import { Provider as SettingsProvider } from '@/store/settings/settingsStore';
@@ -11,7 +12,6 @@ import { GestureRoot } from './GestureRoot';
 import { WebFrame } from './WebFrame';
 import { loadResourcesAsync } from './loadResources';
 import { Router } from './navigation/Router';
-import { removePageSplash } from './services/pageSplash';
 import { startPlatformServices } from './startup';
 
 startPlatformServices();

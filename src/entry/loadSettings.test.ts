@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { apiClient } from '@/core/http/apiClient';
+import { fakeServer, type FakeAnswer } from '@/core/http/fakeServer.testing';
 import { languages } from '@/lib/language';
-import { apiClient } from './http/apiClient';
-import { fakeServer, type FakeAnswer } from './http/fakeServer.testing';
 import { loadSettings } from './loadSettings';
 
 const DOCUMENT = {

@@ -2,7 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import type { HeaderNavigation } from '@/components/header/Header';
 import { DataLoadingIndicator } from '@/components/layout/DataLoadingIndicator';
-import type { LaterScreenName } from './routes';
+import type { LaterScreenName } from '@/core/navigation/routes';
+import { setScreenPrefetch } from '@/core/navigation/screenPrefetch';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 export type LaterScreens = (typeof import('./laterScreens'))['LATER_SCREENS'];
@@ -77,6 +78,11 @@ export function laterScreenLoader(fetchScreens: () => Promise<LaterScreens>) {
 
 // The browser keeps the menu alone in the start-up script; the screens it opens are a script of
 // their own (Metro splits at this import).
-export const { laterScreen, prefetchLaterScreens } = laterScreenLoader(() =>
+const loader = laterScreenLoader(() =>
   import('./laterScreens').then((module) => module.LATER_SCREENS),
 );
+
+export const { laterScreen } = loader;
+
+// The menu asks for the fetch ahead through the core, which cannot reach up to this file.
+setScreenPrefetch(loader.prefetchLaterScreens);

@@ -1,9 +1,9 @@
 import type { NotificationBehavior } from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { SENTRY_DSN } from './config';
-import { startCrashReporting } from './services/crashReporting';
-import { setNotificationPresentation } from './services/notificationPresentation';
+import { SENTRY_DSN } from '@/core/config';
+import { startCrashReporting } from '@/core/services/crashReporting';
+import { setNotificationPresentation } from '@/core/services/notificationPresentation';
 
 /** While the app is open a notification shows its alert, silently and without a badge. */
 export async function handleNotification(): Promise<NotificationBehavior> {

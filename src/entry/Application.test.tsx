@@ -4,9 +4,9 @@ import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { apiClient } from '@/core/http/apiClient';
+import { removePageSplash } from '@/core/services/pageSplash';
 import { Application } from './Application';
-import { apiClient } from './http/apiClient';
-import { removePageSplash } from './services/pageSplash';
 import { handleNotification, startPlatformServices } from './startup';
 
 jest.mock('expo-splash-screen', () => ({
@@ -14,7 +14,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
-jest.mock('./services/pageSplash', () => ({ removePageSplash: jest.fn() }));
+jest.mock('@/core/services/pageSplash', () => ({ removePageSplash: jest.fn() }));
 jest.mock('@/store/auth/pushRegistration', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => undefined),
 }));

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { navigate, navRef } from '@/core/navigation/navigation';
+import { ROUTE_NAMES } from '@/core/navigation/routes';
 import { Router } from './Router';
-import { navigate, navRef } from './navigation';
-import { ROUTE_NAMES } from './routes';
 
 // The routing is under test here, not the screens (which need the stores).
 // The menu's plain stand-in (__mocks__), so that no menu loads.

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { backHeld, onBackHoldChange } from './backHold';
+import { backHeld, onBackHoldChange } from '@/core/navigation/backHold';
+import { navRef } from '@/core/navigation/navigation';
 import { createHistoryBridge } from './historyBridge';
-import { navRef } from './navigation';
 
 let started = false;
 
