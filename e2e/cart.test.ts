@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journeyStack, saveScreenshot, tapByTouch } from './harness';
+import { tapByTouch } from './hands';
+import { journeyStack, saveScreenshot } from './harness';
 import {
   amountOf,
   cartLineIds as lineIds,

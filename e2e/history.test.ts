@@ -7,8 +7,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { payOnPage, text, value } from './checkoutSteps';
-import type { Hands } from './hands';
-import { journeyStack, saveScreenshot, settled, swipe, tapByTouch } from './harness';
+import { swipe, tapByTouch, type Hands } from './hands';
+import { journeyStack, saveScreenshot, settled } from './harness';
 import type { PageGuard } from './pageGuard';
 import { badge, roadPage } from './roadSteps';
 import { cartLineIds } from './shopSteps';

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { admin, faded } from './checkoutSteps';
-import { eventually, journeyStack, saveScreenshot, tapByTouch } from './harness';
+import { tapByTouch } from './hands';
+import { eventually, journeyStack, saveScreenshot } from './harness';
 import {
   api,
   assertDetailsAsRecorded,

@@ -3,15 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { reachByTouch, tapByTouch } from './hands';
 import {
   documentSinceLastLook,
   eventually,
   journeyStack,
   PHONE_VIEWPORT,
-  reachByTouch,
   saveScreenshot,
   settled,
-  tapByTouch,
   watchDocumentSize,
 } from './harness';
 import { amountOf, linePrice, picturesLoaded } from './shopSteps';

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { handsFor } from './hands';
-import { eventually, journeyStack, saveScreenshot, settled, swipe } from './harness';
+import { handsFor, swipe } from './hands';
+import { eventually, journeyStack, saveScreenshot, settled } from './harness';
 import { picturesLoaded } from './shopSteps';
 
 // The stand-in's page 1: four gallery pictures and three social pages (its vk is blanks).
