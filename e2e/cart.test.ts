@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { tapByTouch } from './hands';
-import { journeyStack, saveScreenshot } from './harness';
+import { journeyStack, saveScreenshot, settled } from './harness';
 import {
   amountOf,
   cartLineIds as lineIds,
@@ -48,7 +48,11 @@ describe('cart', () => {
   it("on a phone, a burger's bacon is in its line's price and the lines add up to the total", async () => {
     const page = await (await stack.newPhoneContext()).newPage();
     await page.goto(stack.appUrl);
-    const tap = (testID: string) => tapByTouch(page, page.getByTestId(testID));
+    // A finger lands where the element rests: not on a neighbour of it while a screen slides in.
+    const tap = async (testID: string) => {
+      await settled(page);
+      await tapByTouch(page, page.getByTestId(testID));
+    };
     await page.getByTestId(`product-card-${CALIFORNIA}-add`).waitFor({ timeout: 20_000 });
     await tap(`menu-tab-${ROLLS}`);
     await tap(`product-card-${CALIFORNIA}-add`);
