@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/components/modals/AlertHost';
 import { removePageSplash } from '@/core/services/pageSplash';
@@ -16,8 +16,21 @@ import { startPlatformServices } from './startup';
 
 startPlatformServices();
 
+/**
+ * Without first metrics the safe-area provider draws nothing until it has measured the page,
+ * which costs a forced layout and a second render before the first screen. The page does not
+ * reach under a notch (no `viewport-fit=cover`), so a browser starts from the window with no
+ * insets; the provider still measures afterwards and corrects any difference.
+ */
+function browserSafeArea(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export function Application() {
   const [ready, setReady] = useState(false);
+  const [safeArea] = useState(browserSafeArea);
 
   useEffect(() => {
     // A failed font load still starts the app: the system font stands in.
@@ -39,7 +52,7 @@ export function Application() {
     >
       <WebFrame>
         <GestureRoot style={styles.root}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeArea}>
             <SettingsProvider>
               <AuthProvider>
                 <MenuProvider>

@@ -4,6 +4,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import type { LanguageName } from '@/lib/language';
 import type { Category } from '@/store/menu/types';
 import type { Scales } from '@/store/settings/types';
+import type { ProductsPage } from './fetchProductsPage';
 
 /** The stack navigation handle that the menu screen hands down to its tabs and cards. */
 export type MenuNavigation = StackNavigationProp<RootStackParamList>;
@@ -18,4 +19,6 @@ export interface CategoryTabRoute {
   scales: Scales;
   /** The language the categories were loaded in; the list keeps it for all its pages. */
   language: LanguageName | null;
+  /** The first page, asked for with the categories' answer: only the tab shown first has it. */
+  firstPage?: Promise<ProductsPage>;
 }

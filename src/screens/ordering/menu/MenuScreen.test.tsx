@@ -9,12 +9,22 @@ import { advanceFor, advanceUntil, passRealTime, startFakeClock } from '@/test/f
 import { renderWithStores } from '@/test/renderWithStores.testing';
 import { MenuScreen } from './MenuScreen';
 
-// The product lists have their own tests; here a tab shows only whose list it would be.
+// The product lists have their own tests; here a tab shows only whose list it would be, and
+// whether it came with its first page.
 jest.mock('./ProductsBlock', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    ProductsBlock: ({ route }: { route: { category: { id: number }; language: string } }) => (
-      <Text testID={`products-${route.category.id}`}>{route.language}</Text>
+    ProductsBlock: ({
+      route,
+    }: {
+      route: { category: { id: number }; language: string; firstPage?: Promise<unknown> };
+    }) => (
+      <Text
+        testID={`products-${route.category.id}`}
+        accessibilityHint={route.firstPage ? 'with its first page' : 'alone'}
+      >
+        {route.language}
+      </Text>
     ),
   };
 });
@@ -165,6 +175,24 @@ describe('MenuScreen', () => {
       expect(screen.queryByTestId('products-8')).toBeNull();
       await fireEvent.press(screen.getByTestId('menu-tab-8'));
       await shown('products-8');
+    });
+
+    it('asks for the first tab’s products with the categories’ answer, for that tab alone', async () => {
+      const [first] = await categoryIds();
+      await openMenu();
+      await shown(`products-${first}`);
+      const paths = (await api.requests()).map((request) => request.path);
+      const pages = paths.filter((path) => path.startsWith('/api/category_products/'));
+      expect(pages).toEqual([`/api/category_products/${first}`]);
+      expect(paths.indexOf(pages[0])).toBeGreaterThan(paths.indexOf(CATEGORIES));
+      expect(screen.getByTestId(`products-${first}`)).toHaveProp(
+        'accessibilityHint',
+        'with its first page',
+      );
+
+      await fireEvent.press(screen.getByTestId('menu-tab-8'));
+      await shown('products-8');
+      expect(screen.getByTestId('products-8')).toHaveProp('accessibilityHint', 'alone');
     });
 
     it('shows the empty-state block and no call button when the server has no categories', async () => {

@@ -48,8 +48,8 @@ export function MenuScreen() {
   const s = styles(scales, screen_width, bottomInset + W(CALL_BUTTON_MARGIN));
 
   const startup = useStartupLoading();
-  const menu = useCategories(startup.overlayRemoved, navigation);
   const [selectedTab, setSelectedTab] = useState(0);
+  const menu = useCategories(startup.overlayRemoved, navigation, selectedTab);
 
   const sceneMap = useMemo(() => getSceneMap(menu.routes), [menu.routes]);
   const tabBar = renderTabBar(s);

@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import type { PagingMeta } from '@/core/http/paging';
 import { prefetchLaterScreens } from '@/core/navigation/screenPrefetch';
 import type { Category, Product } from '@/store/menu/types';
 import type { Scales } from '@/store/settings/types';
@@ -8,6 +9,7 @@ import { advanceFor, advanceUntil, startFakeClock } from '@/test/fakeClock.testi
 import { renderWithStores } from '@/test/renderWithStores.testing';
 import type { CategoryTabRoute, MenuNavigation } from './CategoryTabRoute';
 import { filteredProducts, ProductsBlock } from './ProductsBlock';
+import type { ProductsPage } from './fetchProductsPage';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'not-used') }));
 jest.mock('@/core/navigation/screenPrefetch', () => ({ prefetchLaterScreens: jest.fn() }));
@@ -154,6 +156,41 @@ describe('ProductsBlock', () => {
       // Paging starts again from the refreshed page.
       await reachEnd();
       await screen.findByTestId(`product-card-${FIRST_OF_PAGE[2]}`);
+    });
+  });
+
+  describe('a first page brought with the tab', () => {
+    const PAGE_1 = '/category_products/4?lang=uk&version=1&page=1&limit=10';
+
+    const renderWith = (firstPage: Promise<ProductsPage>) =>
+      renderWithStores(<ProductsBlock route={{ ...routeFor(SUSHI), firstPage }} />, undefined, {
+        scales: design,
+      });
+
+    it('is shown without asking, pages on from it, and a pull asks for page 1 anew', async () => {
+      const page = (await api.call('GET', PAGE_1)) as { data: Product[]; meta: PagingMeta };
+      await api.clearRequests();
+      await renderWith(Promise.resolve({ products: page.data, meta: page.meta }));
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`);
+      expect(await pagesAsked()).toEqual([]);
+
+      await reachEnd();
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[2]}`);
+      await pull();
+      await waitFor(() => expect(card(FIRST_OF_PAGE[2])).toBeNull());
+      expect(await pagesAsked()).toEqual(['2', '1']);
+    });
+
+    it('fails as a first page that failed, and a pull asks for it', async () => {
+      await renderWith(Promise.reject(new Error('no answer')));
+      await waitFor(() => expect(dialogShown()).toBe(true));
+      await closeDialog();
+      expect(screen.getByTestId(`products-failed-${SUSHI.id}`)).toBeOnTheScreen();
+      expect(await pagesAsked()).toEqual([]);
+
+      await pull();
+      await screen.findByTestId(`product-card-${FIRST_OF_PAGE[1]}`);
+      expect(await pagesAsked()).toEqual(['1']);
     });
   });
 

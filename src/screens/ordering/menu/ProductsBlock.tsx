@@ -47,6 +47,8 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
     navigation: route.navigation,
     category: route.category,
   }));
+  // Serves the first load alone; a later pull asks anew.
+  const earlyFirstPage = useRef(route.firstPage);
   const insets = useSafeAreaInsets();
   // As the menu screen places the call button: Android's safe view keeps above the inset.
   const s = styles(scales, Platform.OS === 'android' ? 0 : insets.bottom);
@@ -65,7 +67,11 @@ function ProductsBlockView({ route }: ProductsBlockProps) {
   };
 
   const pages = usePageLoads({
-    fetchPage: (page, signal) => fetchProductsPage(category, language, page, signal),
+    fetchPage: (page, signal) => {
+      const early = earlyFirstPage.current;
+      earlyFirstPage.current = undefined;
+      return page === 1 && early ? early : fetchProductsPage(category, language, page, signal);
+    },
     onAnswer: (answer, load) => {
       const more = load === 'more';
       setNetworkError(false);

@@ -10,6 +10,7 @@ import { useLatest } from '@/lib/useLatest';
 import type { Category } from '@/store/menu/types';
 import { useSettingsSelector } from '@/store/settings/settingsStore';
 import type { CategoryTabRoute, MenuNavigation } from './CategoryTabRoute';
+import { fetchProductsPage } from './fetchProductsPage';
 
 /** No list (not loaded, or the request failed), the list, or "empty": the server has none. */
 export type CategoriesState = Category[] | null | 'empty';
@@ -26,11 +27,21 @@ async function storedLanguage(): Promise<LanguageName | null> {
   }
 }
 
+/** A request whose failure is left to whoever takes it; untaken, it fails quietly. */
+function earlyPage<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => undefined);
+  return request;
+}
+
 /**
  * The menu's category list: loaded once the splash overlay is gone, again whenever the
  * interface language changes, and after a failure only when the customer asks.
  */
-export function useCategories(overlayRemoved: boolean, navigation: MenuNavigation) {
+export function useCategories(
+  overlayRemoved: boolean,
+  navigation: MenuNavigation,
+  selectedTab: number,
+) {
   const language = useSettingsSelector((state) => state.language);
   const scales = useSettingsSelector((state) => state.scales);
   const [categoriesLoading, setCategoriesLoading] = useState(false);
@@ -41,7 +52,14 @@ export function useCategories(overlayRemoved: boolean, navigation: MenuNavigatio
   const [loadedLanguage, setLoadedLanguage] = useState<LoadedLanguage>(undefined);
   const [routes, setRoutes] = useState<CategoryTabRoute[]>([]);
 
-  const latest = useLatest({ language, scales, navigation, categories, loadedLanguage });
+  const latest = useLatest({
+    language,
+    scales,
+    navigation,
+    categories,
+    loadedLanguage,
+    selectedTab,
+  });
   // Requests under way, so a second tap on the retry cannot send a second one.
   const inFlight = useRef(0);
 
@@ -67,14 +85,20 @@ export function useCategories(overlayRemoved: boolean, navigation: MenuNavigatio
         setCategories('empty');
         return;
       }
+      // The tab shown first asks for its products now rather than once it is drawn, so the
+      // answer is on its way while the tabs are built.
+      const shown = Math.min(current.selectedTab, data.length - 1);
       setRoutes(
-        data.map((category) => ({
+        data.map((category, position) => ({
           key: category.name,
           title: category.name,
           category,
           navigation: nav,
           scales,
           language: storeLanguage,
+          ...(position === shown
+            ? { firstPage: earlyPage(fetchProductsPage(category, storeLanguage, 1)) }
+            : {}),
         })),
       );
       setCategories(data);
