@@ -7,7 +7,10 @@ export type PageLoad = 'first' | 'refresh' | 'more';
 
 export type PageLoadsOptions<T> = {
   fetchPage: (page: number, signal?: AbortSignal) => Promise<T>;
-  /** An answer to the newest load (a further page of a replaced list never gets here). */
+  /**
+   * An answer to the newest load while the list is open (a further page of a replaced list never
+   * gets here).
+   */
   onAnswer: (answer: T, load: PageLoad) => void;
   /** A failure of the newest load, unless the list has closed. */
   onFailure: (load: PageLoad) => void;
@@ -58,7 +61,8 @@ export function usePageLoads<T>(options: PageLoadsOptions<T>) {
       setFlag(true);
       try {
         const answer = await latest().fetchPage(page, aborter.current?.signal);
-        if (mine !== generation.current) return;
+        // Also for a page that was asked for ahead and does not hear the signal.
+        if (mine !== generation.current || aborter.current?.signal.aborted) return;
         latest().onAnswer(answer, kind);
       } catch {
         if (mine !== generation.current || aborter.current?.signal.aborted) return;
